@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootNavigation, RootStackParamList } from '../app/routes';
+import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
+
+type TabRoute = 'Home' | 'MyTrips' | 'Favorites' | 'Profile';
+
+type Tab =
+  | { name: string; label: string; iconLibrary: 'Entypo'; icon: 'home'; screenName: TabRoute }
+  | {
+      name: string;
+      label: string;
+      iconLibrary: 'MaterialCommunityIcons';
+      icon: 'ticket-confirmation' | 'account';
+      screenName: TabRoute;
+    }
+  | { name: string; label: string; iconLibrary: 'MaterialIcons'; icon: 'bookmark-added'; screenName: TabRoute };
+
+export const BottomTabs: readonly Tab[] = [
+  { name: 'Home', label: 'Home', iconLibrary: 'Entypo', icon: 'home', screenName: 'Home' },
+  {
+    name: 'MyTrip',
+    label: 'My Trip',
+    iconLibrary: 'MaterialCommunityIcons',
+    icon: 'ticket-confirmation',
+    screenName: 'MyTrips',
+  },
+  {
+    name: 'Favorite',
+    label: 'Favorite',
+    iconLibrary: 'MaterialIcons',
+    icon: 'bookmark-added',
+    screenName: 'Favorites',
+  },
+  { name: 'Profile', label: 'Profile', iconLibrary: 'MaterialCommunityIcons', icon: 'account', screenName: 'Profile' },
+];
+
+const activeColor = '#4c6ef5';
+const inactiveColor = '#8e8e93';
+
+/**
+ * The tab bar under every screen. Its highlight is its own: it changes only when a tab is pressed, never
+ * when a move is made elsewhere.
+ */
+export function BottomNavigation() {
+  const navigation = useNavigation<RootNavigation>();
+  const insets = useSafeAreaInsets();
+  const [activeTab, setActiveTab] = useState('Home');
+
+  const handleTabPress = (tab: Tab) => {
+    setActiveTab(tab.name);
+    navigation.navigate(tab.screenName satisfies keyof RootStackParamList);
+  };
+
+  const renderIcon = (tab: Tab, color: string) => {
+    switch (tab.iconLibrary) {
+      case 'Entypo':
+        return <Entypo name={tab.icon} size={24} color={color} aria-hidden />;
+      case 'MaterialCommunityIcons':
+        return <MaterialCommunityIcons name={tab.icon} size={24} color={color} aria-hidden />;
+      case 'MaterialIcons':
+        return <MaterialIcons name={tab.icon} size={24} color={color} aria-hidden />;
+    }
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+      {BottomTabs.map((tab) => {
+        const isActive = tab.name === activeTab;
+        const color = isActive ? activeColor : inactiveColor;
+        return (
+          <Pressable
+            key={tab.name}
+            role="tab"
+            aria-selected={isActive}
+            aria-label={tab.label}
+            onPress={() => handleTabPress(tab)}
+            style={styles.tab}
+          >
+            {renderIcon(tab, color)}
+            <Text style={[styles.label, { color }, isActive && styles.activeLabel]}>{tab.label}</Text>
+            <View style={[styles.dot, isActive && styles.activeDot]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5ea',
+    ...Platform.select({
+      web: { boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)' },
+      default: {
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: -2 },
+        shadowOpacity: 0.06,
+        shadowRadius: 8,
+        elevation: 8,
+      },
+    }),
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
+  label: { fontSize: 12, marginTop: 2 },
+  activeLabel: { fontWeight: '600' },
+  // The dot sits 12 below the label; an inactive tab keeps the space so the labels line up.
+  dot: { width: 4, height: 4, borderRadius: 2, marginTop: 8, marginBottom: 8 },
+  activeDot: { backgroundColor: activeColor },
+});

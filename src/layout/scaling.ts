@@ -1,0 +1,32 @@
+import { Dimensions } from 'react-native';
+
+/** The window size the layout was designed for. */
+export const DesignWidth = 375;
+export const DesignHeight = 812;
+
+export type Scaling = {
+  /** Widths, horizontal distances and both sides of square items. */
+  scale: (size: number) => number;
+  /** Heights and vertical distances. */
+  verticalScale: (size: number) => number;
+  /** Font and icon sizes: halfway between the size and its scaled size unless another factor is given. */
+  moderateScale: (size: number, factor?: number) => number;
+  windowWidth: number;
+  windowHeight: number;
+};
+
+export function createScaling(windowWidth: number, windowHeight: number): Scaling {
+  const scale = (size: number) => (windowWidth / DesignWidth) * size;
+  const verticalScale = (size: number) => (windowHeight / DesignHeight) * size;
+  const moderateScale = (size: number, factor = 0.5) => size + (scale(size) - size) * factor;
+  return { scale, verticalScale, moderateScale, windowWidth, windowHeight };
+}
+
+// Read once at start-up: later rotations or resizes keep every scaled size of the start, so the layout
+// never jumps while the user is looking at it.
+const startWindow = Dimensions.get('window');
+
+export const { scale, verticalScale, moderateScale, windowWidth, windowHeight } = createScaling(
+  startWindow.width,
+  startWindow.height,
+);

@@ -1,0 +1,9 @@
+import { pushDialog } from './dialogQueue';
+import type { ShowDialog } from './dialogTypes';
+
+export type { DialogButton } from './dialogTypes';
+
+/** The browser has no system alert: the dialog goes to the in-app DialogHost. */
+export const showDialog = ((title, message, buttons) => {
+  pushDialog({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
+}) satisfies ShowDialog;

@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+
+import { defaultProfile, ProfileProvider, useProfile } from '../ProfileProvider';
+
+const wrapper = ({ children }: PropsWithChildren) => <ProfileProvider>{children}</ProfileProvider>;
+
+async function renderProfile() {
+  const getItem = jest.spyOn(AsyncStorage, 'getItem');
+  const hook = renderHook(() => useProfile(), { wrapper });
+  await waitFor(() => expect(getItem).toHaveBeenCalledWith('profileData'));
+  await act(async () => {
+    await getItem.mock.results[0]?.value;
+  });
+  return hook;
+}
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem('profileData')) ?? 'null');
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('starting', () => {
+  test('with empty storage the defaults show and nothing is written', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const { result } = await renderProfile();
+    expect(result.current.profileData).toEqual(defaultProfile);
+    expect(result.current.profileData.name).toBe('Corin Talvey');
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  test('a stored profile replaces the defaults', async () => {
+    const profile = { name: 'A', email: 'a@b.c', profileImage: 'file:///a.jpg', phone: '1', bio: 'B' };
+    await AsyncStorage.setItem('profileData', JSON.stringify(profile));
+    const { result } = await renderProfile();
+    expect(result.current.profileData).toEqual(profile);
+  });
+
+  test('a stored profile missing fields keeps the defaults for them', async () => {
+    await AsyncStorage.setItem('profileData', JSON.stringify({ name: 'Ada', phone: 42 }));
+    const { result } = await renderProfile();
+    expect(result.current.profileData).toEqual({ ...defaultProfile, name: 'Ada' });
+  });
+
+  test.each([
+    ['text that is not JSON', '{name:'],
+    ['a list', '["Ada"]'],
+    ['a number', '7'],
+    ['null', 'null'],
+  ])('%s is logged and the defaults stay', async (_case, text) => {
+    await AsyncStorage.setItem('profileData', text);
+    const { result } = await renderProfile();
+    expect(result.current.profileData).toEqual(defaultProfile);
+    expect(log).toHaveBeenCalledWith('Error loading profile data:', expect.any(Error));
+  });
+
+  test('a failed read is logged and the defaults stay', async () => {
+    const failure = new Error('disk gone');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+    const { result } = renderHook(() => useProfile(), { wrapper });
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error loading profile data:', failure));
+    expect(result.current.profileData).toEqual(defaultProfile);
+  });
+});
+
+describe('updating', () => {
+  test('updateProfileImage changes the photo only and stores all five fields', async () => {
+    const { result } = await renderProfile();
+    await act(() => result.current.updateProfileImage('file:///picked.jpg'));
+    expect(await stored()).toEqual({ ...defaultProfile, profileImage: 'file:///picked.jpg' });
+    expect(Object.keys(await stored())).toEqual(['name', 'email', 'profileImage', 'phone', 'bio']);
+  });
+
+  test('updateProfile with only a name changes only the name; with all five, everything', async () => {
+    const { result } = await renderProfile();
+    await act(() => result.current.updateProfile({ name: 'Ada' }));
+    expect(result.current.profileData).toEqual({ ...defaultProfile, name: 'Ada' });
+    const all = { name: 'B', email: 'b@c.d', profileImage: 'x', phone: '2', bio: 'C' };
+    await act(() => result.current.updateProfile(all));
+    expect(result.current.profileData).toEqual(all);
+    expect(await stored()).toEqual(all);
+  });
+
+  test('a failed write is logged, the caller completes normally and the change holds', async () => {
+    const failure = new Error('quota exceeded');
+    const { result } = await renderProfile();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+    await act(() => expect(result.current.updateProfile({ bio: 'new' })).resolves.toBeUndefined());
+    expect(log).toHaveBeenCalledWith('Error saving profile data:', failure);
+    expect(result.current.profileData.bio).toBe('new');
+  });
+
+  test('an update made before the stored profile arrives stays on top of it', async () => {
+    await AsyncStorage.setItem('profileData', JSON.stringify({ ...defaultProfile, name: 'Stored', bio: 'Old' }));
+    let release: () => void = () => {};
+    const original = AsyncStorage.getItem;
+    // The read sees what was stored when it was issued, but its answer is held back.
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      const value = await original(key);
+      await new Promise<void>((resolve) => (release = resolve));
+      return value;
+    });
+    const { result } = renderHook(() => useProfile(), { wrapper });
+    await act(() => result.current.updateProfile({ bio: 'Early' }));
+    await act(async () => release());
+    await waitFor(() => expect(result.current.profileData.name).toBe('Stored'));
+    expect(result.current.profileData.bio).toBe('Early');
+    await waitFor(async () => expect((await stored()).name).toBe('Stored'));
+  });
+});
+
+test('useProfile outside its provider is a programming error', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useProfile())).toThrow('useProfile must be used within a ProfileProvider');
+});
