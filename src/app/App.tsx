@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomNavigation } from '../components/BottomNavigation';
 import { DialogHost } from '../platform/DialogHost';
@@ -19,24 +19,48 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type RouteName = keyof RootStackParamList;
+
+/** A route to start on, with its parameters. */
+export type InitialRoute = { [K in RouteName]: { name: K; params?: RootStackParamList[K] } }[RouteName];
+
+export type AppProps = {
+  /** Where the stack starts: "Home" in the app; tests may start on another screen. */
+  initialRoute?: InitialRoute;
+};
+
+// Metrics for the first frame, so the bar and screens draw at once instead of after a measurement.
+const initialMetrics = initialWindowMetrics;
+
 const documentTitle = { formatter: () => 'Staybook' };
 
-export function App() {
+export function App({ initialRoute = { name: 'Home' } }: AppProps) {
+  const paramsFor = <K extends RouteName>(name: K) =>
+    (initialRoute.name === name ? initialRoute.params : undefined) as RootStackParamList[K];
+
   return (
     <ProfileProvider>
       <FavoritesProvider>
-        <SafeAreaProvider style={styles.window}>
+        <SafeAreaProvider style={styles.window} initialMetrics={initialMetrics}>
           <NavigationContainer documentTitle={documentTitle}>
             <View style={styles.stack}>
-              <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={HomeScreen} />
-                <Stack.Screen name="Hotel" component={HotelScreen} />
-                <Stack.Screen name="Favorites" component={FavoriteScreen} />
-                <Stack.Screen name="Messages" component={MessagesScreen} />
-                <Stack.Screen name="Booking" component={BookingScreen} />
-                <Stack.Screen name="MyTrips" component={MyTripsScreen} />
-                <Stack.Screen name="Profile" component={ProfileScreen} />
-                <Stack.Screen name="SeeAll" component={SeeAllScreen} />
+              <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={HomeScreen} initialParams={paramsFor('Home')} />
+                <Stack.Screen name="Hotel" component={HotelScreen} initialParams={paramsFor('Hotel')} />
+                <Stack.Screen
+                  name="Favorites"
+                  component={FavoriteScreen}
+                  initialParams={paramsFor('Favorites')}
+                />
+                <Stack.Screen
+                  name="Messages"
+                  component={MessagesScreen}
+                  initialParams={paramsFor('Messages')}
+                />
+                <Stack.Screen name="Booking" component={BookingScreen} initialParams={paramsFor('Booking')} />
+                <Stack.Screen name="MyTrips" component={MyTripsScreen} initialParams={paramsFor('MyTrips')} />
+                <Stack.Screen name="Profile" component={ProfileScreen} initialParams={paramsFor('Profile')} />
+                <Stack.Screen name="SeeAll" component={SeeAllScreen} initialParams={paramsFor('SeeAll')} />
               </Stack.Navigator>
             </View>
             <BottomNavigation />
