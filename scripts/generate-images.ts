@@ -1,0 +1,2092 @@
+/**
+ * Draws the app's built-in hotel pictures and the placeholder picture as flat illustrations.
+ *
+ * Every scene is an SVG put together from a few shared pieces (sky, sun, hills, sea, palms, towers,
+ * colonial façades) and rendered with sharp into the format its file name asks for. The output is
+ * deterministic: each scene has its own fixed random seed.
+ *
+ * Run with: npx tsx scripts/generate-images.ts
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+const WIDTH = 800;
+const HEIGHT = 600;
+const ROOT = path.resolve(__dirname, '..');
+const HOTELS_DIR = path.join(ROOT, 'src', 'assets', 'images', 'hotels');
+const PLACEHOLDER_FILE = path.join(ROOT, 'src', 'assets', 'images', 'placeholder-hotel.jpg');
+
+type Stop = [offset: number, color: string, opacity?: number];
+
+/** Small seeded generator (mulberry32), so every run draws the same pictures. */
+function createRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function round(value: number): number {
+  return Math.round(value * 10) / 10;
+}
+
+function stopsToSvg(stops: Stop[]): string {
+  return stops
+    .map(([offset, color, opacity]) => {
+      const alpha = opacity === undefined ? '' : ` stop-opacity="${opacity}"`;
+      return `<stop offset="${offset}" stop-color="${color}"${alpha}/>`;
+    })
+    .join('');
+}
+
+/** Collects the shapes and the definitions (gradients, filters, clips) of one picture. */
+class Scene {
+  readonly random: () => number;
+  private readonly defs: string[] = [];
+  private readonly body: string[] = [];
+  private nextId = 0;
+
+  constructor(seed: number) {
+    this.random = createRandom(seed);
+  }
+
+  /** A value between min and max from the scene's own random sequence. */
+  between(min: number, max: number): number {
+    return min + (max - min) * this.random();
+  }
+
+  id(prefix: string): string {
+    this.nextId += 1;
+    return `${prefix}${this.nextId}`;
+  }
+
+  /** A vertical (by default) linear gradient; returns the fill reference. */
+  linear(stops: Stop[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
+    const id = this.id('lg');
+    this.defs.push(
+      `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopsToSvg(stops)}</linearGradient>`,
+    );
+    return `url(#${id})`;
+  }
+
+  radial(stops: Stop[], cx = 0.5, cy = 0.5, r = 0.5): string {
+    const id = this.id('rg');
+    this.defs.push(`<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopsToSvg(stops)}</radialGradient>`);
+    return `url(#${id})`;
+  }
+
+  blur(amount: number): string {
+    const id = this.id('bl');
+    this.defs.push(
+      `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${amount}"/></filter>`,
+    );
+    return `url(#${id})`;
+  }
+
+  clipRect(x: number, y: number, w: number, h: number): string {
+    const id = this.id('cp');
+    this.defs.push(`<clipPath id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}"/></clipPath>`);
+    return `url(#${id})`;
+  }
+
+  /** Defines shapes once so they can be drawn again (for reflections); returns the id. */
+  symbol(content: string): string {
+    const id = this.id('sy');
+    this.defs.push(`<g id="${id}">${content}</g>`);
+    return id;
+  }
+
+  add(...parts: string[]): void {
+    this.body.push(...parts);
+  }
+
+  svg(): string {
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
+      `width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">` +
+      `<defs>${this.defs.join('')}</defs>${this.body.join('')}</svg>`
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Basic shapes
+// ---------------------------------------------------------------------------------------------
+
+function rect(x: number, y: number, w: number, h: number, fill: string, extra = ''): string {
+  return `<rect x="${round(x)}" y="${round(y)}" width="${round(w)}" height="${round(h)}" fill="${fill}" ${extra}/>`;
+}
+
+function circle(cx: number, cy: number, r: number, fill: string, extra = ''): string {
+  return `<circle cx="${round(cx)}" cy="${round(cy)}" r="${round(r)}" fill="${fill}" ${extra}/>`;
+}
+
+function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, extra = ''): string {
+  return `<ellipse cx="${round(cx)}" cy="${round(cy)}" rx="${round(rx)}" ry="${round(ry)}" fill="${fill}" ${extra}/>`;
+}
+
+function shape(d: string, fill: string, extra = ''): string {
+  return `<path d="${d}" fill="${fill}" ${extra}/>`;
+}
+
+function polygon(points: [number, number][], fill: string, extra = ''): string {
+  const list = points.map(([x, y]) => `${round(x)},${round(y)}`).join(' ');
+  return `<polygon points="${list}" fill="${fill}" ${extra}/>`;
+}
+
+function line(x1: number, y1: number, x2: number, y2: number, stroke: string, width: number, extra = ''): string {
+  return `<line x1="${round(x1)}" y1="${round(y1)}" x2="${round(x2)}" y2="${round(y2)}" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" ${extra}/>`;
+}
+
+function group(content: string, extra: string): string {
+  return `<g ${extra}>${content}</g>`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Scene pieces
+// ---------------------------------------------------------------------------------------------
+
+function sky(scene: Scene, stops: Stop[], bottom = HEIGHT): void {
+  scene.add(rect(0, 0, WIDTH, bottom, scene.linear(stops)));
+}
+
+function sun(scene: Scene, cx: number, cy: number, r: number, core: string, glow: string, glowSize = 3.2): void {
+  scene.add(
+    circle(cx, cy, r * glowSize, scene.radial([[0, glow, 0.55], [0.45, glow, 0.18], [1, glow, 0]])),
+    circle(cx, cy, r, core),
+  );
+}
+
+function moon(scene: Scene, cx: number, cy: number, r: number, color: string, skyColor: string): void {
+  scene.add(
+    circle(cx, cy, r * 3, scene.radial([[0, color, 0.25], [1, color, 0]])),
+    circle(cx, cy, r, color),
+    circle(cx + r * 0.42, cy - r * 0.2, r * 0.86, skyColor),
+  );
+}
+
+function stars(scene: Scene, count: number, maxY: number, color = '#ffffff'): void {
+  const parts: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const x = scene.between(0, WIDTH);
+    const y = scene.between(0, maxY) * scene.between(0.3, 1);
+    parts.push(circle(x, y, scene.between(0.6, 1.8), color, `opacity="${round(scene.between(0.35, 0.95))}"`));
+  }
+  scene.add(...parts);
+}
+
+function cloud(x: number, y: number, size: number, fill: string, opacity = 0.9): string {
+  const s = size;
+  return group(
+    ellipse(x, y, s * 1.6, s * 0.45, fill) +
+      circle(x - s * 0.6, y - s * 0.2, s * 0.45, fill) +
+      circle(x + s * 0.1, y - s * 0.42, s * 0.62, fill) +
+      circle(x + s * 0.75, y - s * 0.15, s * 0.42, fill),
+    `opacity="${opacity}"`,
+  );
+}
+
+/** A wavy ridge from the left edge to the right edge, filled down to the bottom of the picture. */
+function ridge(scene: Scene, baseY: number, amplitude: number, fill: string, steps = 7, bottom = HEIGHT): string {
+  const points: string[] = [`M0,${bottom}`, `L0,${round(baseY + scene.between(-amplitude, amplitude))}`];
+  const stepWidth = WIDTH / steps;
+  for (let index = 1; index <= steps; index += 1) {
+    const x = index * stepWidth;
+    const y = baseY + scene.between(-amplitude, amplitude);
+    const cx = x - stepWidth / 2;
+    const cy = baseY + scene.between(-amplitude, amplitude) * 1.3;
+    points.push(`Q${round(cx)},${round(cy)} ${round(x)},${round(y)}`);
+  }
+  points.push(`L${WIDTH},${bottom}`, 'Z');
+  return shape(points.join(' '), fill);
+}
+
+/** A calm sea band with light wave strokes. */
+function sea(scene: Scene, top: number, bottom: number, stops: Stop[], waveColor: string, waves = 22): void {
+  scene.add(rect(0, top, WIDTH, bottom - top, scene.linear(stops)));
+  const parts: string[] = [];
+  for (let index = 0; index < waves; index += 1) {
+    const depth = scene.random();
+    const y = top + 6 + depth * depth * (bottom - top - 10);
+    const length = 14 + depth * 60;
+    const x = scene.between(-20, WIDTH);
+    parts.push(line(x, y, x + length, y, waveColor, 1.2 + depth * 2.2, `opacity="${round(0.35 + depth * 0.4)}"`));
+  }
+  scene.add(...parts);
+}
+
+/** A coconut palm: curved trunk from (x, baseY) and drooping fronds at the top. */
+function palm(
+  x: number,
+  baseY: number,
+  height: number,
+  lean: number,
+  trunk: string,
+  leaf: string,
+  leafDark: string,
+  size = 1,
+): string {
+  const topX = x + lean;
+  const topY = baseY - height;
+  const midX = x + lean * 0.15;
+  const midY = baseY - height * 0.55;
+  const tw = 7 * size;
+  const parts: string[] = [
+    shape(
+      `M${round(x - tw)},${baseY} Q${round(midX - tw * 0.6)},${round(midY)} ${round(topX - tw * 0.45)},${round(topY)} ` +
+        `L${round(topX + tw * 0.45)},${round(topY)} Q${round(midX + tw * 0.6)},${round(midY)} ${round(x + tw)},${baseY} Z`,
+      trunk,
+    ),
+  ];
+  // Trunk rings
+  for (let index = 1; index < 9; index += 1) {
+    const t = index / 9;
+    const px = (1 - t) * (1 - t) * x + 2 * (1 - t) * t * midX + t * t * topX;
+    const py = (1 - t) * (1 - t) * baseY + 2 * (1 - t) * t * midY + t * t * topY;
+    parts.push(line(px - tw * 0.8, py, px + tw * 0.8, py + 1, leafDark, 1.4, 'opacity="0.35"'));
+  }
+  const length = 70 * size;
+  const frond = (angle: number, mirrored: boolean, color: string, scaleBy = 1): string => {
+    const l = length * scaleBy;
+    const d =
+      `M0,0 Q${round(l * 0.45)},${round(-l * 0.32)} ${round(l)},${round(l * 0.28)} ` +
+      `Q${round(l * 0.62)},${round(l * 0.02)} ${round(l * 0.5)},${round(l * 0.06)} ` +
+      `Q${round(l * 0.3)},${round(-l * 0.02)} 0,${round(l * 0.08)} Z`;
+    const flip = mirrored ? ' scale(-1,1)' : '';
+    return shape(d, color, `transform="translate(${round(topX)},${round(topY)})${flip} rotate(${angle})"`);
+  };
+  parts.push(
+    frond(-55, false, leafDark, 0.8),
+    frond(-55, true, leafDark, 0.8),
+    frond(-20, false, leaf),
+    frond(-20, true, leaf),
+    frond(15, false, leafDark, 0.95),
+    frond(15, true, leafDark, 0.95),
+    frond(42, false, leaf, 0.8),
+    frond(42, true, leaf, 0.8),
+    frond(-85, false, leaf, 0.65),
+    circle(topX, topY + 3, 5 * size, '#6b4a2b'),
+    circle(topX + 6 * size, topY + 5, 4 * size, '#7d5632'),
+  );
+  return parts.join('');
+}
+
+/** A round-crowned broadleaf tree. */
+function tree(x: number, baseY: number, size: number, leaf: string, leafLight: string, trunk = '#6b4a35'): string {
+  return (
+    rect(x - size * 0.08, baseY - size * 0.9, size * 0.16, size * 0.9, trunk) +
+    circle(x, baseY - size * 1.15, size * 0.55, leaf) +
+    circle(x - size * 0.38, baseY - size * 0.85, size * 0.4, leaf) +
+    circle(x + size * 0.4, baseY - size * 0.88, size * 0.42, leaf) +
+    circle(x - size * 0.12, baseY - size * 1.3, size * 0.3, leafLight, 'opacity="0.55"')
+  );
+}
+
+function bush(x: number, y: number, size: number, fill: string, highlight: string): string {
+  return (
+    ellipse(x, y, size * 1.3, size * 0.6, fill) +
+    circle(x - size * 0.5, y - size * 0.25, size * 0.5, fill) +
+    circle(x + size * 0.35, y - size * 0.35, size * 0.6, fill) +
+    circle(x + size * 0.2, y - size * 0.55, size * 0.25, highlight, 'opacity="0.6"')
+  );
+}
+
+type WindowGrid = {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  cols: number;
+  rows: number;
+  gapX: number;
+  gapY: number;
+  /** Chooses a window's colour; gets the column and row. */
+  color: (col: number, row: number) => string;
+  radius?: number;
+};
+
+function windows(grid: WindowGrid): string {
+  const cellW = (grid.w - grid.gapX * (grid.cols - 1)) / grid.cols;
+  const cellH = (grid.h - grid.gapY * (grid.rows - 1)) / grid.rows;
+  const parts: string[] = [];
+  for (let row = 0; row < grid.rows; row += 1) {
+    for (let col = 0; col < grid.cols; col += 1) {
+      parts.push(
+        rect(
+          grid.x + col * (cellW + grid.gapX),
+          grid.y + row * (cellH + grid.gapY),
+          cellW,
+          cellH,
+          grid.color(col, row),
+          grid.radius ? `rx="${grid.radius}"` : '',
+        ),
+      );
+    }
+  }
+  return parts.join('');
+}
+
+/** Picks lit or dark windows at random, with the given share lit. */
+function litPicker(scene: Scene, share: number, lit: string[], dark: string[]): () => string {
+  return () => {
+    const palette = scene.random() < share ? lit : dark;
+    return palette[Math.floor(scene.random() * palette.length)];
+  };
+}
+
+type Tower = {
+  x: number;
+  top: number;
+  w: number;
+  bottom: number;
+  body: string;
+  side?: string;
+  sideWidth?: number;
+  cols: number;
+  rows: number;
+  color: (col: number, row: number) => string;
+  padX?: number;
+  padTop?: number;
+  padBottom?: number;
+  gapX?: number;
+  gapY?: number;
+};
+
+/** A glass tower with a shaded side and a grid of windows. */
+function tower(t: Tower): string {
+  const padX = t.padX ?? 8;
+  const padTop = t.padTop ?? 12;
+  const padBottom = t.padBottom ?? 10;
+  const sideWidth = t.sideWidth ?? 0;
+  return (
+    (t.side && sideWidth ? rect(t.x + t.w, t.top + 4, sideWidth, t.bottom - t.top - 4, t.side) : '') +
+    rect(t.x, t.top, t.w, t.bottom - t.top, t.body) +
+    windows({
+      x: t.x + padX,
+      y: t.top + padTop,
+      w: t.w - padX * 2,
+      h: t.bottom - t.top - padTop - padBottom,
+      cols: t.cols,
+      rows: t.rows,
+      gapX: t.gapX ?? 4,
+      gapY: t.gapY ?? 5,
+      color: t.color,
+    })
+  );
+}
+
+/** Horizontal shimmer strokes that make a water surface read as water. */
+function shimmer(scene: Scene, top: number, bottom: number, color: string, count: number, x0 = 0, x1 = WIDTH): string {
+  const parts: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const depth = scene.random();
+    const y = top + 4 + depth * (bottom - top - 6);
+    const x = scene.between(x0, x1);
+    const length = 10 + depth * 50;
+    parts.push(line(x, y, x + length, y, color, 1 + depth * 1.8, `opacity="${round(0.25 + depth * 0.35)}"`));
+  }
+  return parts.join('');
+}
+
+/** Mirrors a symbol below the water line, faded, clipped to the water. */
+function reflection(scene: Scene, symbolId: string, waterY: number, opacity: number, blur = 1.5): string {
+  const clip = scene.clipRect(0, waterY, WIDTH, HEIGHT - waterY);
+  const filter = scene.blur(blur);
+  return (
+    `<g clip-path="${clip}"><g opacity="${opacity}" filter="${filter}">` +
+    `<use xlink:href="#${symbolId}" transform="translate(0,${waterY * 2}) scale(1,-1)"/></g></g>`
+  );
+}
+
+/** An arched window: rectangle with a semicircular top. */
+function archWindow(x: number, y: number, w: number, h: number, fill: string, extra = ''): string {
+  const r = w / 2;
+  return shape(
+    `M${round(x)},${round(y + h)} L${round(x)},${round(y + r)} A${round(r)},${round(r)} 0 0 1 ${round(x + w)},${round(y + r)} L${round(x + w)},${round(y + h)} Z`,
+    fill,
+    extra,
+  );
+}
+
+function column(x: number, top: number, bottom: number, w: number, fill: string, shade: string): string {
+  return (
+    rect(x - w * 0.7, top, w * 1.4, 5, fill) +
+    rect(x - w / 2, top + 5, w, bottom - top - 10, fill) +
+    rect(x + w * 0.15, top + 5, w * 0.35, bottom - top - 10, shade, 'opacity="0.5"') +
+    rect(x - w * 0.7, bottom - 5, w * 1.4, 5, fill)
+  );
+}
+
+type Facade = {
+  x: number;
+  w: number;
+  baseY: number;
+  floorHeight: number;
+  floors: number;
+  wall: string;
+  wallShade: string;
+  trim: string;
+  roof: string;
+  windowFill: string;
+  bays: number;
+  /** Draw a colonnade of arches on the ground floor. */
+  arcade?: boolean;
+  /** Roof shape on top of the block. */
+  roofStyle?: 'hip' | 'flat' | 'none';
+};
+
+/** A colonial façade: floors of arched windows, cornices, a ground-floor arcade and a tiled roof. */
+function colonialFacade(f: Facade): string {
+  const height = f.floorHeight * f.floors;
+  const top = f.baseY - height;
+  const bayW = f.w / f.bays;
+  const parts: string[] = [rect(f.x, top, f.w, height, f.wall)];
+  parts.push(rect(f.x, top, f.w, 8, f.trim), rect(f.x - 6, top - 4, f.w + 12, 6, f.trim));
+  for (let floor = 0; floor < f.floors; floor += 1) {
+    const floorTop = top + floor * f.floorHeight;
+    const isGround = floor === f.floors - 1;
+    if (floor > 0) parts.push(rect(f.x - 3, floorTop - 3, f.w + 6, 5, f.trim));
+    for (let bay = 0; bay < f.bays; bay += 1) {
+      const bx = f.x + bay * bayW;
+      if (isGround && f.arcade) {
+        const aw = bayW * 0.72;
+        parts.push(archWindow(bx + (bayW - aw) / 2, floorTop + 10, aw, f.floorHeight - 10, f.wallShade));
+        parts.push(
+          archWindow(bx + (bayW - aw) / 2 + aw * 0.18, floorTop + 22, aw * 0.64, f.floorHeight - 22, f.windowFill),
+        );
+      } else {
+        const ww = bayW * 0.42;
+        const wx = bx + (bayW - ww) / 2;
+        const wy = floorTop + f.floorHeight * 0.22;
+        const wh = f.floorHeight * 0.58;
+        parts.push(
+          archWindow(wx - 3, wy - 3, ww + 6, wh + 5, f.trim),
+          archWindow(wx, wy, ww, wh, f.windowFill),
+          rect(wx - 5, wy + wh, ww + 10, 4, f.trim),
+        );
+      }
+    }
+    // Pilasters between the bays
+    for (let bay = 0; bay <= f.bays; bay += 1) {
+      const px = f.x + bay * bayW;
+      parts.push(rect(px - 2.5, floorTop + 4, 5, f.floorHeight - 6, f.trim, 'opacity="0.7"'));
+    }
+  }
+  if (f.roofStyle !== 'none' && f.roofStyle !== 'flat') {
+    parts.push(
+      polygon(
+        [
+          [f.x - 12, top - 4],
+          [f.x + 30, top - 40],
+          [f.x + f.w - 30, top - 40],
+          [f.x + f.w + 12, top - 4],
+        ],
+        f.roof,
+      ),
+    );
+  }
+  return parts.join('');
+}
+
+/** A classical pediment (triangle with trim) centred on cx, sitting on y. */
+function pediment(cx: number, y: number, w: number, h: number, fill: string, trim: string): string {
+  return (
+    polygon(
+      [
+        [cx - w / 2 - 6, y],
+        [cx, y - h - 6],
+        [cx + w / 2 + 6, y],
+      ],
+      trim,
+    ) +
+    polygon(
+      [
+        [cx - w / 2 + 6, y - 3],
+        [cx, y - h + 4],
+        [cx + w / 2 - 6, y - 3],
+      ],
+      fill,
+    )
+  );
+}
+
+function umbrella(x: number, baseY: number, color: string, stripe: string): string {
+  return (
+    line(x, baseY, x + 3, baseY - 52, '#6b5a48', 2.5) +
+    shape(`M${x - 34},${baseY - 44} Q${x + 3},${baseY - 78} ${x + 40},${baseY - 44} Z`, color) +
+    shape(`M${x - 10},${baseY - 47} Q${x + 3},${baseY - 74} ${x + 16},${baseY - 47} Z`, stripe)
+  );
+}
+
+function lounger(x: number, y: number, color: string): string {
+  return (
+    polygon(
+      [
+        [x, y],
+        [x + 38, y],
+        [x + 46, y - 12],
+        [x + 42, y - 13],
+        [x + 35, y - 4],
+        [x, y - 4],
+      ],
+      color,
+    ) +
+    line(x + 4, y, x + 4, y + 5, '#7a6a5a', 2) +
+    line(x + 34, y, x + 34, y + 5, '#7a6a5a', 2)
+  );
+}
+
+function boat(x: number, y: number, size: number, hull: string, sail: string): string {
+  return (
+    shape(`M${x - size},${y} L${x + size},${y} L${x + size * 0.7},${y + size * 0.3} L${x - size * 0.75},${y + size * 0.3} Z`, hull) +
+    polygon(
+      [
+        [x, y - 2],
+        [x, y - size * 1.6],
+        [x + size * 0.8, y - 2],
+      ],
+      sail,
+    ) +
+    polygon(
+      [
+        [x - 3, y - 2],
+        [x - 3, y - size * 1.2],
+        [x - size * 0.55, y - 2],
+      ],
+      sail,
+      'opacity="0.85"',
+    )
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The scenes
+// ---------------------------------------------------------------------------------------------
+
+/** Sleman, morning: a crisp modern block below a smoking volcano, rice fields in front. */
+function drawPhoenix(): string {
+  const scene = new Scene(101);
+  sky(scene, [
+    [0, '#8fc3e6'],
+    [0.55, '#cfe4ef'],
+    [1, '#fde3c4'],
+  ]);
+  sun(scene, 150, 170, 34, '#fff6d8', '#ffe1a0');
+  scene.add(cloud(620, 110, 40, '#ffffff', 0.85), cloud(300, 80, 28, '#ffffff', 0.7));
+  // The volcano with a plume
+  scene.add(
+    ellipse(470, 118, 40, 18, '#eef0f2', 'opacity="0.85"'),
+    ellipse(500, 96, 34, 16, '#f3f4f6', 'opacity="0.7"'),
+    ellipse(540, 78, 30, 13, '#f6f7f8', 'opacity="0.5"'),
+    polygon(
+      [
+        [150, 340],
+        [430, 150],
+        [478, 146],
+        [760, 340],
+      ],
+      scene.linear([
+        [0, '#7d86a6'],
+        [1, '#a9b4c6'],
+      ]),
+    ),
+    polygon(
+      [
+        [430, 150],
+        [478, 146],
+        [500, 176],
+        [470, 168],
+        [450, 184],
+        [418, 162],
+      ],
+      '#e8ebf2',
+      'opacity="0.8"',
+    ),
+  );
+  scene.add(ridge(scene, 330, 10, '#8fb49a', 6), ridge(scene, 360, 8, '#6fa36c', 5));
+  // Rice terraces
+  scene.add(rect(0, 400, WIDTH, 200, '#86bf5c'));
+  for (let index = 0; index < 7; index += 1) {
+    const y = 405 + index * 28;
+    scene.add(rect(0, y, WIDTH, 14, index % 2 ? '#95cb69' : '#7bb452', 'opacity="0.9"'));
+    scene.add(line(0, y, WIDTH, y, '#b7dd8c', 2, 'opacity="0.6"'));
+  }
+  // The hotel: white slabs with glass and a timber screen
+  const x = 250;
+  const w = 300;
+  const base = 420;
+  const floorH = 34;
+  scene.add(rect(x + 10, base - floorH * 5 - 8, w + 14, floorH * 5 + 8, '#c9ced6'));
+  scene.add(rect(x, base - floorH * 5, w, floorH * 5, '#f6f7f9'));
+  for (let floor = 0; floor < 5; floor += 1) {
+    const y = base - floorH * (floor + 1);
+    scene.add(
+      rect(x + 12, y + 6, w - 24, floorH - 12, scene.linear([
+        [0, '#5f8fb0'],
+        [1, '#9cc4da'],
+      ])),
+      rect(x - 8, y + floorH - 6, w + 16, 6, '#ffffff'),
+      line(x - 8, y + floorH - 6, x + w + 8, y + floorH - 6, '#d8dde4', 1),
+    );
+    for (let mullion = 1; mullion < 8; mullion += 1) {
+      scene.add(rect(x + 12 + (mullion * (w - 24)) / 8 - 1, y + 6, 2, floorH - 12, '#e8eef3'));
+    }
+  }
+  scene.add(
+    rect(x + 190, base - floorH * 5 - 14, 60, floorH * 5 + 14, '#b5794b'),
+    windows({
+      x: x + 196,
+      y: base - floorH * 5 - 6,
+      w: 48,
+      h: floorH * 5,
+      cols: 1,
+      rows: 18,
+      gapX: 0,
+      gapY: 4,
+      color: () => '#96603a',
+    }),
+    rect(x - 16, base - floorH * 5 - 14, w + 32, 10, '#e9ecf0'),
+    rect(x + 110, base - 26, 60, 26, '#3f6a85'),
+    rect(x + 96, base - 32, 88, 6, '#ffffff'),
+  );
+  // Driveway and gardens
+  scene.add(
+    polygon(
+      [
+        [x + 100, base],
+        [x + 180, base],
+        [x + 260, HEIGHT],
+        [x + 20, HEIGHT],
+      ],
+      '#d9cdb5',
+    ),
+    rect(0, base - 4, WIDTH, 8, '#5f9a4a'),
+  );
+  scene.add(
+    bush(x - 10, base + 4, 22, '#4f8d3c', '#8cc86a'),
+    bush(x + w + 20, base + 4, 24, '#4f8d3c', '#8cc86a'),
+    palm(190, base + 10, 170, -20, '#8a6a4c', '#3f8c3a', '#2f6f2e', 1),
+    palm(620, base + 12, 190, 25, '#8a6a4c', '#3f8c3a', '#2f6f2e', 1.1),
+    palm(680, base + 40, 130, 10, '#7a5d42', '#4c9a44', '#2f6f2e', 0.8),
+  );
+  return scene.svg();
+}
+
+/** Bright midday beach: a coral-white hotel behind the sand, umbrellas and palms. */
+function drawAstonWhiteCoral(): string {
+  const scene = new Scene(202);
+  sky(scene, [
+    [0, '#2f8fe0'],
+    [0.7, '#8fd0f5'],
+    [1, '#d8f1fb'],
+  ]);
+  sun(scene, 660, 95, 38, '#fffbe8', '#fff1a8');
+  scene.add(cloud(180, 110, 38, '#ffffff'), cloud(420, 70, 26, '#ffffff', 0.8));
+  sea(
+    scene,
+    290,
+    460,
+    [
+      [0, '#127fb8'],
+      [0.5, '#1fb5c9'],
+      [1, '#6fe3d6'],
+    ],
+    '#ffffff',
+  );
+  // Hotel on a sandy point
+  scene.add(
+    shape('M0,330 L560,330 Q620,340 640,380 L0,380 Z', '#f2dfb6'),
+    ridge(scene, 300, 6, '#3e9a62', 5, 335),
+  );
+  const x = 170;
+  const w = 380;
+  const base = 348;
+  scene.add(rect(x, base - 150, w, 150, '#fff8f2'), rect(x + w - 4, base - 146, 16, 146, '#efd9cf'));
+  for (let floor = 0; floor < 6; floor += 1) {
+    const y = base - 150 + 12 + floor * 23;
+    scene.add(
+      windows({
+        x: x + 14,
+        y,
+        w: w - 28,
+        h: 14,
+        cols: 12,
+        rows: 1,
+        gapX: 8,
+        gapY: 0,
+        color: (col) => (col % 3 === 1 ? '#7fc9d8' : '#4aa6c0'),
+      }),
+      rect(x + 8, y + 14, w - 16, 4, '#ff8f73'),
+    );
+  }
+  scene.add(
+    rect(x - 8, base - 158, w + 24, 10, '#ff8f73'),
+    rect(x + 150, base - 178, 80, 24, '#fff8f2'),
+    rect(x + 146, base - 184, 88, 8, '#ff8f73'),
+  );
+  // Sand and surf
+  scene.add(
+    shape(
+      'M0,470 Q200,430 420,452 T800,440 L800,600 L0,600 Z',
+      scene.linear([
+        [0, '#f8e7c2'],
+        [1, '#efd29b'],
+      ]),
+    ),
+    shape('M0,470 Q200,430 420,452 T800,440', 'none', 'stroke="#ffffff" stroke-width="6" opacity="0.8"'),
+  );
+  scene.add(
+    umbrella(300, 520, '#ff6f61', '#fff4e6'),
+    lounger(270, 530, '#ffffff'),
+    umbrella(480, 512, '#25b0a8', '#fff4e6'),
+    lounger(452, 522, '#ffffff'),
+    palm(90, 560, 260, 40, '#9b7651', '#33a05a', '#247a44', 1.2),
+    palm(720, 570, 240, -50, '#9b7651', '#33a05a', '#247a44', 1.15),
+    palm(650, 380, 120, 10, '#8b6a48', '#3caa60', '#247a44', 0.7),
+  );
+  return scene.svg();
+}
+
+/** Dusk at a modern villa: glowing glass rooms above an infinity pool. */
+function drawKeratonVilla(): string {
+  const scene = new Scene(303);
+  sky(scene, [
+    [0, '#272a5c'],
+    [0.45, '#7a4f86'],
+    [0.75, '#e38a8a'],
+    [1, '#f9c086'],
+  ]);
+  stars(scene, 40, 160);
+  sun(scene, 600, 300, 26, '#ffd7a0', '#ffb27a', 4);
+  scene.add(ridge(scene, 300, 14, '#5b3f6e', 5), ridge(scene, 330, 10, '#3f2f58', 6));
+  // Ground and garden
+  scene.add(rect(0, 380, WIDTH, 220, '#2c2a45'));
+  const warm = scene.linear([
+    [0, '#ffe6a8'],
+    [1, '#ffb85c'],
+  ]);
+  const villa =
+    // lower wing
+    rect(170, 300, 460, 90, '#f1ece4') +
+    rect(190, 312, 300, 66, warm) +
+    rect(500, 312, 110, 66, '#8a5a3c') +
+    windows({
+      x: 506,
+      y: 316,
+      w: 98,
+      h: 58,
+      cols: 9,
+      rows: 1,
+      gapX: 3,
+      gapY: 0,
+      color: () => '#a46d47',
+    }) +
+    rect(150, 292, 500, 10, '#ffffff') +
+    // upper box, cantilevered
+    rect(260, 220, 300, 72, '#e8e1d6') +
+    rect(280, 232, 210, 50, warm) +
+    rect(240, 212, 340, 10, '#ffffff') +
+    // mullions
+    [0, 1, 2, 3, 4, 5].map((index) => rect(190 + index * 60, 312, 3, 66, '#caa978')).join('') +
+    [0, 1, 2, 3].map((index) => rect(280 + index * 70, 232, 3, 50, '#caa978')).join('') +
+    // figures of furniture
+    rect(230, 352, 60, 16, '#c98a4a', 'opacity="0.6"') +
+    rect(380, 262, 40, 14, '#c98a4a', 'opacity="0.6"') +
+    rect(130, 388, 540, 8, '#d9d1c4');
+  scene.add(villa);
+  // Infinity pool with reflection
+  const poolTop = 396;
+  const villaId = scene.symbol(villa);
+  scene.add(
+    rect(
+      110,
+      poolTop,
+      580,
+      90,
+      scene.linear([
+        [0, '#2bb5c8'],
+        [1, '#126b8c'],
+      ]),
+    ),
+  );
+  const clip = scene.clipRect(110, poolTop, 580, 90);
+  scene.add(
+    `<g clip-path="${clip}" opacity="0.35"><use xlink:href="#${villaId}" transform="translate(0,${poolTop * 2 - 8}) scale(1,-1)"/></g>`,
+    shimmer(scene, poolTop, poolTop + 90, '#bff3fa', 26, 110, 680),
+    rect(100, poolTop + 90, 600, 10, '#d9d1c4'),
+    rect(0, poolTop + 100, WIDTH, 104, '#23213a'),
+  );
+  scene.add(
+    palm(90, 520, 300, 30, '#2a2038', '#1f1a33', '#171328', 1.3),
+    palm(730, 530, 260, -35, '#2a2038', '#1f1a33', '#171328', 1.2),
+    bush(220, 540, 40, '#1c1930', '#2d2848'),
+    bush(580, 550, 46, '#1c1930', '#2d2848'),
+  );
+  // Garden lights
+  for (const lx of [180, 300, 420, 540, 640]) {
+    scene.add(circle(lx, 512, 10, '#ffd58a', 'opacity="0.25"'), circle(lx, 512, 3, '#ffe6b0'));
+  }
+  return scene.svg();
+}
+
+/** Night in the city: a slim luxury glass tower with gold light, skyline and moon. */
+function drawComoMetropolitan(): string {
+  const scene = new Scene(404);
+  sky(scene, [
+    [0, '#080c26'],
+    [0.6, '#1f1d52'],
+    [1, '#4b3470'],
+  ]);
+  stars(scene, 90, 300);
+  moon(scene, 640, 100, 28, '#fff3d6', '#0d1230');
+  // Far skyline
+  const far: string[] = [];
+  let fx = -10;
+  while (fx < WIDTH) {
+    const bw = scene.between(40, 90);
+    const bh = scene.between(120, 260);
+    far.push(rect(fx, 520 - bh, bw, bh, '#2a2a5a'));
+    for (let wy = 520 - bh + 10; wy < 510; wy += 14) {
+      for (let wx = fx + 6; wx < fx + bw - 8; wx += 12) {
+        if (scene.random() < 0.25) far.push(rect(wx, wy, 5, 6, '#8a86c0', 'opacity="0.6"'));
+      }
+    }
+    fx += bw + scene.between(2, 10);
+  }
+  scene.add(...far);
+  const gold = litPicker(scene, 0.72, ['#ffd88a', '#ffc766', '#ffe2a8'], ['#1c2a44', '#243552']);
+  scene.add(
+    tower({
+      x: 160,
+      top: 230,
+      w: 120,
+      bottom: 560,
+      body: '#1b2740',
+      side: '#121c30',
+      sideWidth: 14,
+      cols: 6,
+      rows: 18,
+      color: litPicker(scene, 0.5, ['#f6d9a0', '#d8e4ff'], ['#26334f']),
+    }),
+    tower({
+      x: 530,
+      top: 260,
+      w: 120,
+      bottom: 560,
+      body: '#1d2844',
+      side: '#131d33',
+      sideWidth: 14,
+      cols: 5,
+      rows: 16,
+      color: litPicker(scene, 0.45, ['#cfe0ff', '#f6d9a0'], ['#27344f']),
+    }),
+  );
+  // The hotel: a tall dark-teal glass tower with a crown
+  const x = 320;
+  const w = 170;
+  scene.add(
+    rect(x - 10, 130, w + 20, 440, '#ffcf70', 'opacity="0.08"'),
+    polygon(
+      [
+        [x, 140],
+        [x + w / 2, 70],
+        [x + w, 140],
+      ],
+      '#14324a',
+    ),
+    polygon(
+      [
+        [x + 20, 140],
+        [x + w / 2, 88],
+        [x + w - 20, 140],
+      ],
+      '#ffcd6e',
+      'opacity="0.7"',
+    ),
+    line(x + w / 2, 70, x + w / 2, 36, '#d8b36a', 3),
+    circle(x + w / 2, 34, 4, '#ff6b6b'),
+    tower({
+      x,
+      top: 140,
+      w,
+      bottom: 570,
+      body: scene.linear([
+        [0, '#183a55'],
+        [1, '#0f2438'],
+      ]),
+      side: '#0b1a2a',
+      sideWidth: 18,
+      cols: 8,
+      rows: 26,
+      color: () => gold(),
+      gapX: 4,
+      gapY: 4,
+    }),
+    rect(x + w / 2 - 1, 140, 2, 430, '#0b1a2a'),
+  );
+  // Street with light trails
+  scene.add(rect(0, 560, WIDTH, 40, '#120f26'));
+  scene.add(
+    line(-10, 580, 810, 576, '#ff5a5a', 3, 'opacity="0.8"'),
+    line(-10, 588, 810, 590, '#fff0c0', 3, 'opacity="0.8"'),
+    line(-10, 572, 810, 570, '#ffb347', 1.5, 'opacity="0.6"'),
+  );
+  return scene.svg();
+}
+
+/** Sunset on the lake: the hotel across the water, mirrored in it. */
+function drawCinnamonLakeside(): string {
+  const scene = new Scene(505);
+  const waterY = 360;
+  sky(
+    scene,
+    [
+      [0, '#5d4a9c'],
+      [0.45, '#e0708a'],
+      [0.8, '#ffb36b'],
+      [1, '#ffd98e'],
+    ],
+    waterY,
+  );
+  sun(scene, 560, 300, 44, '#fff0b8', '#ffc47a', 3.5);
+  scene.add(cloud(200, 130, 40, '#ffc2a0', 0.6), cloud(640, 90, 30, '#ffb0a0', 0.5));
+  const shoreParts =
+    ridge(scene, 330, 8, '#6b4470', 8, waterY) +
+    // hotel
+    rect(260, 190, 280, 165, '#f6efe7') +
+    rect(536, 196, 14, 159, '#d8c6c0') +
+    windows({
+      x: 276,
+      y: 204,
+      w: 248,
+      h: 140,
+      cols: 11,
+      rows: 8,
+      gapX: 6,
+      gapY: 6,
+      color: litPicker(scene, 0.55, ['#ffd27a', '#ffe3a6'], ['#9a7fa0', '#b496b0']),
+    }) +
+    rect(250, 182, 300, 10, '#ffffff') +
+    rect(330, 160, 140, 24, '#f6efe7') +
+    rect(322, 154, 156, 8, '#ffffff') +
+    // low wing
+    rect(150, 290, 110, 65, '#efe4da') +
+    windows({
+      x: 160,
+      y: 300,
+      w: 90,
+      h: 44,
+      cols: 5,
+      rows: 3,
+      gapX: 6,
+      gapY: 6,
+      color: litPicker(scene, 0.6, ['#ffd27a'], ['#a688a8']),
+    }) +
+    rect(0, 350, WIDTH, 12, '#4a3656') +
+    palm(120, 356, 150, -12, '#3a2a40', '#2f2440', '#241b33', 0.9) +
+    palm(600, 356, 170, 18, '#3a2a40', '#2f2440', '#241b33', 1) +
+    palm(660, 356, 130, -8, '#3a2a40', '#2f2440', '#241b33', 0.8) +
+    tree(740, 356, 70, '#2f2440', '#45355a') +
+    tree(40, 356, 60, '#2f2440', '#45355a');
+  const shoreId = scene.symbol(shoreParts);
+  scene.add(`<use xlink:href="#${shoreId}"/>`);
+  scene.add(
+    rect(
+      0,
+      waterY,
+      WIDTH,
+      HEIGHT - waterY,
+      scene.linear([
+        [0, '#e39a8a'],
+        [0.4, '#8a5a92'],
+        [1, '#3b2d62'],
+      ]),
+    ),
+    reflection(scene, shoreId, waterY, 0.45, 2),
+    // sun path on the water
+    ellipse(560, waterY + 40, 60, 6, '#ffe2a0', 'opacity="0.55"'),
+    ellipse(560, waterY + 70, 40, 4, '#ffe2a0', 'opacity="0.45"'),
+    ellipse(560, waterY + 100, 28, 3, '#ffe2a0', 'opacity="0.35"'),
+    shimmer(scene, waterY, HEIGHT, '#ffd6b0', 60),
+    boat(230, 470, 26, '#2a2038', '#f7e6d6'),
+    shape('M0,560 Q200,530 420,548 T800,540 L800,600 L0,600 Z', '#241c38'),
+  );
+  return scene.svg();
+}
+
+/** Misty morning in the hills: a heritage hotel terraced into a green slope among tea. */
+function drawEarlsRegency(): string {
+  const scene = new Scene(606);
+  sky(scene, [
+    [0, '#a9d3e6'],
+    [0.6, '#e4eee8'],
+    [1, '#f7f0dc'],
+  ]);
+  sun(scene, 620, 150, 30, '#fffbe6', '#fff3c0', 4);
+  scene.add(ridge(scene, 220, 30, '#a7c4c4', 5));
+  scene.add(rect(0, 240, WIDTH, 40, '#ffffff', 'opacity="0.45"'));
+  scene.add(ridge(scene, 270, 26, '#7fae9a', 6));
+  scene.add(rect(0, 300, WIDTH, 30, '#ffffff', 'opacity="0.4"'));
+  scene.add(ridge(scene, 330, 22, '#5e9a6e', 6));
+  // Hotel terraced into the hill
+  const wall = '#fbf6ea';
+  const trim = '#e6dcc6';
+  const roof = '#b8533a';
+  const win = '#6c8f9f';
+  scene.add(
+    colonialFacade({
+      x: 300,
+      w: 200,
+      baseY: 300,
+      floorHeight: 40,
+      floors: 2,
+      wall,
+      wallShade: '#e8dfcc',
+      trim,
+      roof,
+      windowFill: win,
+      bays: 5,
+    }),
+    colonialFacade({
+      x: 200,
+      w: 400,
+      baseY: 400,
+      floorHeight: 44,
+      floors: 2,
+      wall,
+      wallShade: '#e8dfcc',
+      trim,
+      roof,
+      windowFill: win,
+      bays: 9,
+      arcade: true,
+    }),
+  );
+  // Tea terraces in front
+  scene.add(
+    shape(
+      'M0,380 Q200,400 400,420 T800,390 L800,600 L0,600 Z',
+      scene.linear([
+        [0, '#4d8f4f'],
+        [1, '#2f6b3a'],
+      ]),
+    ),
+  );
+  for (let index = 0; index < 9; index += 1) {
+    const y = 430 + index * 20;
+    const parts: string[] = [];
+    for (let x = -20 + (index % 2) * 14; x < WIDTH + 20; x += 28) {
+      parts.push(ellipse(x, y + Math.sin(x / 90 + index) * 6, 15, 8, index % 2 ? '#6fb25a' : '#5ea84f'));
+    }
+    scene.add(...parts);
+  }
+  scene.add(
+    tree(120, 390, 80, '#3d7d46', '#6ab06a'),
+    tree(700, 380, 90, '#3d7d46', '#6ab06a'),
+    tree(640, 400, 60, '#467f4a', '#6ab06a'),
+    rect(0, 440, WIDTH, 50, '#ffffff', 'opacity="0.18"'),
+  );
+  return scene.svg();
+}
+
+/** Golden afternoon on the seafront: a long white colonial façade with columns behind a lawn. */
+function drawGalleFace(): string {
+  const scene = new Scene(707);
+  sky(scene, [
+    [0, '#6fb3e0'],
+    [0.65, '#cfe3e6'],
+    [1, '#ffd79a'],
+  ]);
+  sun(scene, 120, 200, 36, '#fff4d0', '#ffd58a');
+  scene.add(cloud(560, 90, 36, '#ffffff', 0.8), cloud(300, 130, 24, '#fff6e8', 0.7));
+  const wall = '#fbf7ef';
+  const trim = '#eadfca';
+  const x = 130;
+  const w = 540;
+  const base = 420;
+  scene.add(
+    colonialFacade({
+      x,
+      w,
+      baseY: base,
+      floorHeight: 56,
+      floors: 3,
+      wall,
+      wallShade: '#e9e0cf',
+      trim,
+      roof: '#c0583f',
+      windowFill: '#5d8799',
+      bays: 11,
+      arcade: true,
+    }),
+  );
+  // Portico with columns and pediment in the middle
+  const px = 330;
+  const pw = 140;
+  scene.add(rect(px - 6, base - 168, pw + 12, 168, wall), pediment(px + pw / 2, base - 168, pw + 12, 40, wall, trim));
+  for (let index = 0; index < 5; index += 1) {
+    scene.add(column(px + 10 + index * ((pw - 20) / 4), base - 160, base, 10, '#ffffff', '#d9ccb2'));
+  }
+  scene.add(circle(px + pw / 2, base - 190, 8, '#5d8799'));
+  // Lawn, promenade and sea
+  scene.add(
+    rect(0, base, WIDTH, 50, '#6aab4f'),
+    rect(0, base, WIDTH, 6, '#4f8f3c'),
+    rect(0, base + 50, WIDTH, 22, '#e9d8b8'),
+    rect(0, base + 72, WIDTH, 6, '#b9a582'),
+  );
+  sea(
+    scene,
+    base + 78,
+    HEIGHT,
+    [
+      [0, '#2a8fb0'],
+      [1, '#1d6e94'],
+    ],
+    '#dff6ff',
+    18,
+  );
+  scene.add(
+    palm(70, base + 20, 250, 20, '#8a6a4c', '#3d8f45', '#2d6b33', 1.1),
+    palm(735, base + 22, 230, -25, '#8a6a4c', '#3d8f45', '#2d6b33', 1.05),
+    bush(200, base + 8, 20, '#4f8f3c', '#88c46a'),
+    bush(600, base + 8, 20, '#4f8f3c', '#88c46a'),
+  );
+  // Lamp posts along the promenade
+  for (const lx of [160, 320, 480, 640]) {
+    scene.add(line(lx, base + 58, lx, base + 22, '#3a3a3a', 2), circle(lx, base + 20, 4, '#fff1c8'));
+  }
+  return scene.svg();
+}
+
+/** A cheerful, simple city block at midday. */
+function drawHotelBoss(): string {
+  const scene = new Scene(808);
+  sky(scene, [
+    [0, '#6cc6f0'],
+    [1, '#e2f5fc'],
+  ]);
+  scene.add(cloud(150, 100, 34, '#ffffff'), cloud(640, 140, 28, '#ffffff', 0.85));
+  // Neighbours
+  scene.add(
+    rect(20, 230, 170, 290, '#c7d3e3'),
+    windows({ x: 36, y: 250, w: 138, h: 250, cols: 4, rows: 8, gapX: 10, gapY: 12, color: () => '#a4b7cf' }),
+    rect(610, 260, 180, 260, '#f1d9c4'),
+    windows({ x: 626, y: 280, w: 148, h: 220, cols: 4, rows: 7, gapX: 10, gapY: 12, color: () => '#d6b79a' }),
+  );
+  // The hotel
+  const x = 220;
+  const w = 370;
+  const top = 170;
+  const base = 520;
+  scene.add(
+    rect(x, top, w, base - top, '#ff9f43'),
+    rect(x + w - 18, top, 18, base - top, '#ef8a2e'),
+    rect(x - 6, top - 12, w + 12, 14, '#2bb3a3'),
+    windows({
+      x: x + 22,
+      y: top + 22,
+      w: w - 44,
+      h: 250,
+      cols: 5,
+      rows: 6,
+      gapX: 18,
+      gapY: 14,
+      color: () => '#ffffff',
+      radius: 4,
+    }),
+    windows({
+      x: x + 28,
+      y: top + 28,
+      w: w - 56,
+      h: 238,
+      cols: 5,
+      rows: 6,
+      gapX: 30,
+      gapY: 26,
+      color: (col, row) => ((col + row) % 4 === 0 ? '#ffe08a' : '#6ab7d6'),
+      radius: 2,
+    }),
+    // Sign box without letters: a round emblem
+    rect(x + w / 2 - 60, top + 285, 120, 26, '#2bb3a3', 'rx="6"'),
+    circle(x + w / 2, top + 298, 8, '#ffffff'),
+    // Ground floor with awning and door
+    rect(x, base - 60, w, 60, '#fff3e0'),
+    polygon(
+      [
+        [x - 10, base - 60],
+        [x + w + 10, base - 60],
+        [x + w, base - 40],
+        [x, base - 40],
+      ],
+      '#2bb3a3',
+    ),
+    ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((index) =>
+      polygon(
+        [
+          [x - 10 + index * 43, base - 60],
+          [x + 12 + index * 43, base - 60],
+          [x + 14 + index * 42, base - 40],
+          [x - 4 + index * 42, base - 40],
+        ],
+        '#ffffff',
+        'opacity="0.8"',
+      ),
+    ),
+    rect(x + w / 2 - 28, base - 38, 56, 38, '#3b6e8f'),
+    rect(x + w / 2 - 1, base - 38, 2, 38, '#ffffff'),
+    rect(x + 30, base - 34, 90, 24, '#8fd0e8'),
+    rect(x + w - 120, base - 34, 90, 24, '#8fd0e8'),
+  );
+  // Street
+  scene.add(
+    rect(0, base, WIDTH, 30, '#d6d6d6'),
+    rect(0, base + 30, WIDTH, 50, '#5c6470'),
+    ...[0, 1, 2, 3, 4, 5, 6, 7].map((index) => rect(20 + index * 110, base + 52, 60, 5, '#f5f5f5')),
+    tree(120, base + 6, 80, '#4caf50', '#8bd67a'),
+    tree(680, base + 6, 84, '#4caf50', '#8bd67a'),
+  );
+  return scene.svg();
+}
+
+/** Goa afternoon: an ochre Portuguese house with red tiles, blue shutters and bougainvillea. */
+function drawHotelMargherita(): string {
+  const scene = new Scene(909);
+  sky(scene, [
+    [0, '#3aa6d9'],
+    [1, '#bfe7f5'],
+  ]);
+  scene.add(cloud(620, 90, 32, '#ffffff', 0.9));
+  scene.add(
+    palm(110, 440, 330, 30, '#8d6b4b', '#3f9a4a', '#2c7436', 1.2),
+    palm(700, 440, 300, -40, '#8d6b4b', '#3f9a4a', '#2c7436', 1.15),
+  );
+  const x = 190;
+  const w = 420;
+  const base = 450;
+  const wall = '#f2b632';
+  const trim = '#fff8e8';
+  // Roof
+  scene.add(
+    polygon(
+      [
+        [x - 30, 230],
+        [x + 60, 170],
+        [x + w - 60, 170],
+        [x + w + 30, 230],
+      ],
+      '#c2492f',
+    ),
+  );
+  for (let index = 0; index < 12; index += 1) {
+    const rx = x - 20 + index * 40;
+    scene.add(line(rx, 230, rx + (index < 6 ? 16 : -16), 176, '#a53a24', 2, 'opacity="0.6"'));
+  }
+  scene.add(
+    rect(x, 230, w, base - 230, wall),
+    rect(x - 12, 226, w + 24, 8, trim),
+    rect(x, 330, w, 8, trim),
+    rect(x, base - 12, w, 12, '#d99a1e'),
+  );
+  for (let index = 0; index <= 6; index += 1) {
+    scene.add(rect(x + index * (w / 6) - 5, 234, 10, base - 246, trim));
+  }
+  for (let index = 0; index < 6; index += 1) {
+    const wx = x + index * (w / 6) + 18;
+    const ww = w / 6 - 36;
+    scene.add(
+      archWindow(wx - 4, 252, ww + 8, 64, trim),
+      archWindow(wx, 256, ww, 58, '#2e6fa7'),
+      line(wx + ww / 2, 262, wx + ww / 2, 314, '#1f4f7a', 2),
+      archWindow(wx - 4, 350, ww + 8, 80, trim),
+      archWindow(wx, 354, ww, 76, index === 2 || index === 3 ? '#7a3e2a' : '#2e6fa7'),
+    );
+  }
+  // Balcão: steps and low wall
+  scene.add(
+    rect(x + w / 2 - 70, base, 140, 12, '#e8d3b0'),
+    rect(x + w / 2 - 90, base + 12, 180, 12, '#dcc39c'),
+    rect(x - 20, base, 120, 34, '#b7513a'),
+    rect(x + w - 100, base, 120, 34, '#b7513a'),
+    rect(0, base + 24, WIDTH, HEIGHT - base - 24, '#d9b98c'),
+    rect(0, base + 24, WIDTH, 6, '#c9a676'),
+  );
+  // Bougainvillea
+  const blossom: string[] = [];
+  for (let index = 0; index < 70; index += 1) {
+    const side = index % 2 === 0;
+    const bx = side ? scene.between(x - 40, x + 60) : scene.between(x + w - 60, x + w + 40);
+    const by = scene.between(240, base + 10);
+    const color = ['#e23d8f', '#ff5fa8', '#c92c7a'][index % 3];
+    blossom.push(circle(bx, by, scene.between(7, 14), color));
+  }
+  scene.add(
+    bush(x - 10, base + 20, 40, '#3f8a3a', '#6db85a'),
+    bush(x + w + 10, base + 20, 40, '#3f8a3a', '#6db85a'),
+    ...blossom,
+  );
+  return scene.svg();
+}
+
+/** Twilight at a grand heritage palace with a gold dome, lit arches and a reflecting pool. */
+function drawItcRathnadipa(): string {
+  const scene = new Scene(1010);
+  sky(scene, [
+    [0, '#1c2756'],
+    [0.55, '#5c4a8a'],
+    [0.85, '#d98a86'],
+    [1, '#f5b47c'],
+  ]);
+  stars(scene, 50, 200);
+  const wall = '#efe3cc';
+  const trim = '#d9c6a2';
+  const glow = scene.linear([
+    [0, '#ffe7a8'],
+    [1, '#ffbf5e'],
+  ]);
+  const x = 140;
+  const w = 520;
+  const base = 400;
+  const palace =
+    colonialFacade({
+      x,
+      w,
+      baseY: base,
+      floorHeight: 60,
+      floors: 3,
+      wall,
+      wallShade: '#d8c8aa',
+      trim,
+      roof: '#7a4a3a',
+      windowFill: glow,
+      bays: 11,
+      arcade: true,
+      roofStyle: 'flat',
+    }) +
+    // central block and dome
+    rect(330, 170, 140, 60, wall) +
+    rect(324, 164, 152, 8, trim) +
+    shape('M335,170 Q400,70 465,170 Z', scene.linear([
+      [0, '#ffd77a'],
+      [1, '#c8902e'],
+    ])) +
+    line(400, 100, 400, 72, '#e5b65a', 3) +
+    circle(400, 70, 5, '#ffd77a') +
+    windows({ x: 345, y: 184, w: 110, h: 36, cols: 5, rows: 1, gapX: 8, gapY: 0, color: () => '#ffd58a' }) +
+    // corner cupolas
+    shape(`M${x + 4},${base - 180} Q${x + 30},${base - 230} ${x + 56},${base - 180} Z`, '#d9a64a') +
+    shape(`M${x + w - 56},${base - 180} Q${x + w - 30},${base - 230} ${x + w - 4},${base - 180} Z`, '#d9a64a') +
+    rect(x - 8, base - 8, w + 16, 10, trim);
+  const palaceId = scene.symbol(palace);
+  scene.add(`<use xlink:href="#${palaceId}"/>`);
+  // Reflecting pool in the forecourt
+  scene.add(
+    rect(0, base, WIDTH, HEIGHT - base, '#3a3050'),
+    rect(
+      120,
+      base + 20,
+      560,
+      130,
+      scene.linear([
+        [0, '#4a4a86'],
+        [1, '#20244a'],
+      ]),
+    ),
+  );
+  const clip = scene.clipRect(120, base + 20, 560, 130);
+  scene.add(
+    `<g clip-path="${clip}" opacity="0.45"><use xlink:href="#${palaceId}" transform="translate(0,${(base + 20) * 2}) scale(1,-1)"/></g>`,
+    shimmer(scene, base + 22, base + 150, '#ffe0a0', 40, 120, 670),
+    rect(110, base + 12, 580, 8, '#cdb992'),
+    rect(110, base + 150, 580, 8, '#cdb992'),
+    palm(70, 560, 320, 20, '#1e1a33', '#1a1630', '#120f24', 1.3),
+    palm(740, 560, 300, -25, '#1e1a33', '#1a1630', '#120f24', 1.25),
+  );
+  for (const lx of [130, 250, 550, 670]) {
+    scene.add(circle(lx, base + 10, 12, '#ffd58a', 'opacity="0.3"'), circle(lx, base + 10, 4, '#fff0c8'));
+  }
+  return scene.svg();
+}
+
+/** A bright afternoon city tower with sky gardens, among greenery. */
+function drawJenTanglin(): string {
+  const scene = new Scene(1111);
+  sky(scene, [
+    [0, '#4aa8f0'],
+    [1, '#d4eefc'],
+  ]);
+  scene.add(cloud(160, 140, 40, '#ffffff'), cloud(640, 80, 34, '#ffffff', 0.9), cloud(700, 220, 22, '#ffffff', 0.7));
+  // Background towers
+  const glass = (light: string, dark: string) => (col: number, row: number) =>
+    (col + row * 3) % 5 === 0 ? light : dark;
+  scene.add(
+    tower({ x: 40, top: 240, w: 110, bottom: 520, body: '#9fb6cc', cols: 4, rows: 12, color: glass('#cfe2f2', '#b2c8dc') }),
+    tower({ x: 170, top: 180, w: 90, bottom: 520, body: '#b5c4d4', cols: 3, rows: 14, color: glass('#e0ecf6', '#c4d4e2') }),
+    tower({ x: 560, top: 210, w: 100, bottom: 520, body: '#a9bdd0', cols: 4, rows: 13, color: glass('#d9e8f4', '#bccfe0') }),
+    tower({ x: 680, top: 270, w: 110, bottom: 520, body: '#c2cfdc', cols: 4, rows: 10, color: glass('#e6eff7', '#ccdae6') }),
+  );
+  // The hotel tower: white frame, blue glass, green sky gardens
+  const x = 300;
+  const w = 200;
+  const top = 70;
+  const base = 520;
+  scene.add(
+    rect(x + w, top + 8, 20, base - top - 8, '#c7d3de'),
+    rect(x, top, w, base - top, '#ffffff'),
+    rect(
+      x + 14,
+      top + 20,
+      w - 28,
+      base - top - 60,
+      scene.linear(
+        [
+          [0, '#3f8fd0'],
+          [0.5, '#76b8e8'],
+          [1, '#3a7fc0'],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ),
+    ),
+  );
+  for (let floor = 0; floor < 22; floor += 1) {
+    scene.add(rect(x + 14, top + 20 + floor * 18.6, w - 28, 3, '#ffffff', 'opacity="0.9"'));
+  }
+  for (let col = 1; col < 6; col += 1) {
+    scene.add(rect(x + 14 + col * ((w - 28) / 6) - 1, top + 20, 2, base - top - 60, '#e8f2fa', 'opacity="0.7"'));
+  }
+  for (const gy of [150, 260, 370]) {
+    scene.add(rect(x - 6, gy, w + 12, 16, '#f0f0f0'));
+    for (let index = 0; index < 9; index += 1) {
+      scene.add(circle(x + 4 + index * 24, gy - 2, 11, index % 2 ? '#4caf50' : '#66bb6a'));
+    }
+  }
+  scene.add(
+    rect(x - 10, top - 12, w + 20, 14, '#ffffff'),
+    rect(x + 30, top - 30, w - 60, 20, '#e8eef3'),
+    rect(x + w / 2 - 40, base - 40, 80, 40, '#2f6f9f'),
+    rect(x + w / 2 - 56, base - 46, 112, 8, '#ffffff'),
+  );
+  // Greenery and street
+  scene.add(rect(0, base, WIDTH, 80, '#7bbf6a'), rect(0, base + 40, WIDTH, 40, '#9aa4ae'));
+  for (const [tx, size] of [
+    [60, 80],
+    [160, 70],
+    [250, 90],
+    [550, 90],
+    [650, 75],
+    [750, 85],
+  ] as const) {
+    scene.add(tree(tx, base + 30, size, '#3f9a4a', '#7fce6e'));
+  }
+  return scene.svg();
+}
+
+/** Sunset behind a slim business tower with vertical fins and a glowing rooftop. */
+function drawJetwingColomboSeven(): string {
+  const scene = new Scene(1212);
+  sky(scene, [
+    [0, '#35285c'],
+    [0.45, '#b4507a'],
+    [0.8, '#ff8a5c'],
+    [1, '#ffc172'],
+  ]);
+  sun(scene, 250, 420, 60, '#ffe2a0', '#ffb070', 3);
+  scene.add(cloud(620, 140, 40, '#ff9fa0', 0.45), cloud(160, 200, 30, '#ffb0a0', 0.4));
+  // City silhouettes
+  const city: string[] = [];
+  let cx = -10;
+  while (cx < WIDTH) {
+    const bw = scene.between(30, 80);
+    const bh = scene.between(60, 170);
+    city.push(rect(cx, 520 - bh, bw, bh, '#4b2f5a'));
+    for (let wy = 520 - bh + 10; wy < 512; wy += 12) {
+      for (let wx = cx + 5; wx < cx + bw - 6; wx += 10) {
+        if (scene.random() < 0.2) city.push(rect(wx, wy, 4, 5, '#ffc07a', 'opacity="0.7"'));
+      }
+    }
+    cx += bw + scene.between(2, 8);
+  }
+  scene.add(...city);
+  // The tower
+  const x = 330;
+  const w = 150;
+  const top = 90;
+  const base = 540;
+  const lit = litPicker(scene, 0.55, ['#ffcf85', '#ffe0a8'], ['#3a3550', '#463f5e']);
+  scene.add(
+    rect(x + w, top + 10, 22, base - top - 10, '#221c33'),
+    rect(x, top, w, base - top, '#2c2640'),
+    windows({ x: x + 10, y: top + 20, w: w - 20, h: base - top - 40, cols: 7, rows: 28, gapX: 6, gapY: 4, color: () => lit() }),
+  );
+  for (let fin = 0; fin <= 7; fin += 1) {
+    scene.add(rect(x + 6 + fin * ((w - 12) / 7) - 2, top + 10, 4, base - top - 20, '#1a1528'));
+  }
+  scene.add(
+    rect(x - 10, top - 16, w + 20, 16, '#1a1528'),
+    rect(x - 4, top - 10, w + 8, 5, '#5ee0f0', 'opacity="0.9"'),
+    rect(x - 20, top - 20, w + 40, 30, '#5ee0f0', 'opacity="0.12"'),
+    line(x + w - 20, top - 16, x + w - 20, top - 60, '#1a1528', 3),
+    circle(x + w - 20, top - 62, 3, '#ff5a5a'),
+    rect(0, base - 10, WIDTH, HEIGHT - base + 10, '#2a1c38'),
+    line(-10, 560, 810, 556, '#ffb347', 2, 'opacity="0.7"'),
+    line(-10, 572, 810, 574, '#fff0c0', 2, 'opacity="0.6"'),
+    palm(110, 580, 190, 10, '#1f1529', '#1f1529', '#150e1d', 0.9),
+    palm(700, 590, 210, -14, '#1f1529', '#1f1529', '#150e1d', 1),
+  );
+  return scene.svg();
+}
+
+/** A boutique building of stacked white boxes with mandarin-orange frames and a rooftop pool. */
+function drawMandarina(): string {
+  const scene = new Scene(1313);
+  sky(scene, [
+    [0, '#3fb3b0'],
+    [0.6, '#a9ddd0'],
+    [1, '#fbe6b8'],
+  ]);
+  sun(scene, 640, 160, 32, '#fff4d6', '#ffe3a0');
+  scene.add(cloud(200, 110, 30, '#ffffff', 0.8));
+  scene.add(ridge(scene, 430, 10, '#7fb8a8', 5));
+  const orange = '#ff8a2b';
+  const white = '#fdfbf6';
+  const glass = scene.linear([
+    [0, '#3d6f80'],
+    [1, '#79a9b5'],
+  ]);
+  // Stacked boxes, each shifted a little
+  const boxes: [number, number, number][] = [
+    [250, 420, 300],
+    [280, 350, 280],
+    [230, 280, 300],
+    [270, 210, 260],
+  ];
+  for (const [bx, by, bw] of boxes) {
+    scene.add(
+      rect(bx, by, bw, 70, white),
+      rect(bx + 12, by + 12, bw - 24, 46, glass),
+      rect(bx, by, bw, 70, 'none', `stroke="${orange}" stroke-width="8"`),
+    );
+    for (let index = 1; index < 5; index += 1) {
+      scene.add(rect(bx + 12 + index * ((bw - 24) / 5) - 1.5, by + 12, 3, 46, '#d9e7ea'));
+    }
+    scene.add(rect(bx + 10, by + 58, bw - 20, 6, '#e3ded2'));
+    for (let index = 0; index < 6; index += 1) {
+      scene.add(circle(bx + 24 + index * ((bw - 48) / 5), by + 58, 7, index % 2 ? '#4fa860' : '#6cc070'));
+    }
+  }
+  // Rooftop pool and umbrellas
+  scene.add(
+    rect(280, 198, 240, 12, '#53d0e0'),
+    umbrella(300, 198, orange, '#fff3e0'),
+    umbrella(480, 198, '#2ea5a0', '#fff3e0'),
+  );
+  // Ground level
+  scene.add(
+    rect(0, 490, WIDTH, 110, '#e8dccb'),
+    rect(230, 490, 340, 10, '#d3c4ad'),
+    rect(0, 540, WIDTH, 60, '#8a8f96'),
+    ...[0, 1, 2, 3, 4, 5].map((index) => rect(30 + index * 140, 566, 70, 5, '#f0f0f0')),
+    tree(120, 530, 100, '#2f8f5a', '#6fc68a'),
+    tree(690, 530, 110, '#2f8f5a', '#6fc68a'),
+    palm(600, 520, 200, 20, '#8a6a4c', '#3f9a4a', '#2c7436', 0.9),
+  );
+  return scene.svg();
+}
+
+/** A sunny beach resort: free-form pool, loungers, low resort wings under palms, the sea behind. */
+function drawBentota(): string {
+  const scene = new Scene(1414);
+  sky(scene, [
+    [0, '#3b9be8'],
+    [1, '#c6ebfb'],
+  ]);
+  sun(scene, 130, 90, 32, '#fffbe6', '#fff0a0');
+  scene.add(cloud(520, 90, 34, '#ffffff', 0.9), cloud(720, 150, 22, '#ffffff', 0.8));
+  sea(
+    scene,
+    250,
+    330,
+    [
+      [0, '#1a7fc0'],
+      [1, '#36c0d0'],
+    ],
+    '#ffffff',
+    14,
+  );
+  scene.add(rect(0, 322, WIDTH, 30, '#f4e2bc'));
+  // Resort wings with brown hip roofs
+  const wing = (x: number, y: number, w: number): string =>
+    polygon(
+      [
+        [x - 10, y],
+        [x + 20, y - 28],
+        [x + w - 20, y - 28],
+        [x + w + 10, y],
+      ],
+      '#8a4f34',
+    ) +
+    rect(x, y, w, 60, '#fffaf0') +
+    windows({ x: x + 10, y: y + 10, w: w - 20, h: 40, cols: Math.round(w / 34), rows: 2, gapX: 8, gapY: 6, color: () => '#6aa7c0' }) +
+    rect(x, y + 26, w, 4, '#e6dac4');
+  scene.add(wing(150, 290, 200), wing(450, 290, 200), wing(330, 260, 140));
+  scene.add(rect(0, 350, WIDTH, 250, '#9ccf7a'), rect(0, 350, WIDTH, 8, '#7fb862'));
+  // Free-form pool
+  scene.add(
+    shape('M190,420 Q260,380 400,395 Q560,380 620,430 Q650,490 520,505 Q400,520 280,500 Q160,480 190,420 Z', '#e9e2d2'),
+    shape(
+      'M205,425 Q270,392 400,405 Q550,392 606,432 Q630,482 515,494 Q400,508 285,490 Q180,472 205,425 Z',
+      scene.linear([
+        [0, '#5fe0ec'],
+        [1, '#1ea7c8'],
+      ]),
+    ),
+  );
+  scene.add(shimmer(scene, 410, 490, '#ffffff', 20, 240, 560));
+  scene.add(
+    lounger(220, 545, '#ffffff'),
+    lounger(280, 548, '#ffffff'),
+    lounger(480, 548, '#ffffff'),
+    lounger(540, 545, '#ffffff'),
+    umbrella(340, 552, '#f4f1e8', '#e0b56a'),
+    umbrella(620, 545, '#f4f1e8', '#e0b56a'),
+  );
+  scene.add(
+    palm(80, 560, 340, 30, '#9b7651', '#2f9a50', '#217a3e', 1.25),
+    palm(170, 400, 200, -10, '#9b7651', '#38a85a', '#217a3e', 0.9),
+    palm(700, 570, 320, -40, '#9b7651', '#2f9a50', '#217a3e', 1.2),
+    palm(640, 390, 190, 20, '#9b7651', '#38a85a', '#217a3e', 0.85),
+    palm(400, 300, 120, 6, '#9b7651', '#38a85a', '#217a3e', 0.6),
+  );
+  return scene.svg();
+}
+
+/** Dusk on the river quay: lit shophouses, the hotel, an arched bridge and reflections. */
+function drawParadoxClarkeQuay(): string {
+  const scene = new Scene(1515);
+  const waterY = 400;
+  sky(
+    scene,
+    [
+      [0, '#231b52'],
+      [0.5, '#8a3f8a'],
+      [0.85, '#ff8a6a'],
+      [1, '#ffc48a'],
+    ],
+    waterY,
+  );
+  stars(scene, 30, 140);
+  const shophouseColors = ['#f28b82', '#fbbc58', '#7fc8a9', '#8ab4f8', '#f6aea9', '#c58af9'];
+  let quay = '';
+  // Hotel tower behind
+  quay += tower({
+    x: 360,
+    top: 120,
+    w: 220,
+    bottom: 380,
+    body: '#3a3560',
+    side: '#2a2548',
+    sideWidth: 16,
+    cols: 10,
+    rows: 14,
+    color: litPicker(scene, 0.6, ['#ffd98a', '#ffeab8'], ['#4c4778', '#57528a']),
+  });
+  quay += rect(350, 110, 240, 12, '#4a4575');
+  // Shophouses along the quay
+  for (let index = 0; index < 8; index += 1) {
+    const sx = 20 + index * 52;
+    const sh = 110 + (index % 3) * 14;
+    const color = shophouseColors[index % shophouseColors.length];
+    quay +=
+      rect(sx, 390 - sh, 50, sh, color) +
+      polygon(
+        [
+          [sx - 4, 390 - sh],
+          [sx + 25, 390 - sh - 14],
+          [sx + 54, 390 - sh],
+        ],
+        '#7a3a3a',
+      ) +
+      archWindow(sx + 8, 390 - sh + 16, 14, 24, '#ffe2a0') +
+      archWindow(sx + 28, 390 - sh + 16, 14, 24, '#ffe2a0') +
+      rect(sx + 6, 350, 38, 36, '#ffd27a');
+  }
+  for (let index = 0; index < 3; index += 1) {
+    const sx = 600 + index * 66;
+    quay += rect(sx, 280, 62, 110, shophouseColors[(index + 3) % 6]) + rect(sx + 8, 296, 46, 20, '#ffe2a0') + rect(sx + 8, 340, 46, 40, '#ffd27a');
+  }
+  quay += rect(0, 388, WIDTH, 14, '#3a2a48');
+  // String lights
+  quay += shape('M0,300 Q210,340 420,300 T800,300', 'none', 'stroke="#2a2040" stroke-width="1.5"');
+  for (let index = 0; index < 30; index += 1) {
+    const t = index / 29;
+    const lx = t * WIDTH;
+    const ly = 300 + Math.sin(t * Math.PI * 2) * 20 * (t < 0.5 ? 1 : -1) * (t < 0.5 ? 1 : -1);
+    quay += circle(lx, ly + 2, 3, ['#ffec8a', '#ff8a8a', '#8affc8'][index % 3]);
+  }
+  const quayId = scene.symbol(quay);
+  scene.add(`<use xlink:href="#${quayId}"/>`);
+  scene.add(
+    rect(
+      0,
+      waterY,
+      WIDTH,
+      HEIGHT - waterY,
+      scene.linear([
+        [0, '#5a3a7a'],
+        [1, '#1c1838'],
+      ]),
+    ),
+    reflection(scene, quayId, waterY, 0.5, 2.5),
+    shimmer(scene, waterY, HEIGHT, '#ffd9a0', 70),
+  );
+  // The bridge
+  scene.add(
+    shape(
+      `M80,${waterY + 70} Q400,${waterY - 60} 720,${waterY + 70} L720,${waterY + 84} Q400,${waterY - 44} 80,${waterY + 84} Z`,
+      '#e8e2f0',
+    ),
+    shape(`M60,${waterY + 72} L740,${waterY + 72}`, 'none', 'stroke="#d0c8e0" stroke-width="8"'),
+  );
+  for (let index = 0; index <= 12; index += 1) {
+    const t = index / 12;
+    const bx = 80 + t * 640;
+    const by = (1 - t) * (1 - t) * (waterY + 70) + 2 * (1 - t) * t * (waterY - 60) + t * t * (waterY + 70);
+    scene.add(line(bx, by + 4, bx, waterY + 70, '#cfc6e2', 2), circle(bx, by - 4, 4, '#fff1a8'));
+  }
+  scene.add(boat(600, 540, 30, '#f2e6d0', '#ff8a6a'));
+  return scene.svg();
+}
+
+/** Late afternoon on an island: a white colonial barracks on a green hill above a quiet beach. */
+function drawBarracksSentosa(): string {
+  const scene = new Scene(1616);
+  sky(scene, [
+    [0, '#78b4e0'],
+    [0.65, '#f2d4b0'],
+    [1, '#ffc98a'],
+  ]);
+  sun(scene, 680, 230, 34, '#fff1c8', '#ffc77a');
+  scene.add(cloud(180, 110, 36, '#ffffff', 0.75), cloud(520, 80, 26, '#fff4e6', 0.7));
+  sea(
+    scene,
+    300,
+    600,
+    [
+      [0, '#3a9ac0'],
+      [1, '#1d7aa0'],
+    ],
+    '#e8fbff',
+    28,
+  );
+  // The island
+  scene.add(
+    shape('M60,340 Q150,200 400,190 Q650,200 740,340 Z', '#3f8f4f'),
+    shape('M40,345 Q400,320 760,345 L740,360 Q400,350 60,360 Z', '#f3dfb4'),
+  );
+  for (let index = 0; index < 14; index += 1) {
+    const tx = 90 + index * 48;
+    const ty = 300 - Math.sin((index / 13) * Math.PI) * 80;
+    scene.add(circle(tx, ty, 30, index % 2 ? '#357f45' : '#4a9a56'));
+  }
+  // The barracks: two storeys of white verandahs under dark roofs
+  const x = 240;
+  const w = 320;
+  const base = 320;
+  scene.add(
+    polygon(
+      [
+        [x - 16, base - 84],
+        [x + 20, base - 112],
+        [x + w - 20, base - 112],
+        [x + w + 16, base - 84],
+      ],
+      '#4a3a34',
+    ),
+    rect(x, base - 84, w, 84, '#fbf8f2'),
+    rect(x - 8, base - 44, w + 16, 6, '#4a3a34'),
+  );
+  for (let index = 0; index < 12; index += 1) {
+    const cx = x + 14 + index * ((w - 28) / 11);
+    scene.add(
+      rect(cx - 2, base - 82, 4, 38, '#ffffff'),
+      rect(cx - 2, base - 38, 4, 38, '#ffffff'),
+      index < 11 ? rect(cx + 5, base - 74, (w - 28) / 11 - 10, 26, '#6f8f8a') : '',
+      index < 11 ? rect(cx + 5, base - 32, (w - 28) / 11 - 10, 28, '#7e9c96') : '',
+    );
+  }
+  scene.add(rect(x, base - 48, w, 3, '#e0d8c8'));
+  // Foreground beach
+  scene.add(
+    shape(
+      'M0,500 Q250,460 520,490 T800,470 L800,600 L0,600 Z',
+      scene.linear([
+        [0, '#fbe7c0'],
+        [1, '#efcf98'],
+      ]),
+    ),
+    shape('M0,500 Q250,460 520,490 T800,470', 'none', 'stroke="#ffffff" stroke-width="5" opacity="0.8"'),
+    boat(560, 410, 24, '#ffffff', '#fbf2e0'),
+    lounger(340, 540, '#ffffff'),
+    lounger(400, 540, '#ffffff'),
+    umbrella(380, 532, '#1f4f6f', '#f3e6cf'),
+    palm(100, 580, 300, 30, '#9b7651', '#2f8a4a', '#226a38', 1.2),
+    palm(720, 590, 280, -30, '#9b7651', '#2f8a4a', '#226a38', 1.15),
+  );
+  return scene.svg();
+}
+
+/** Blue hour by the sea: a tall tower with lit floors and a glowing rooftop pool. */
+function drawMarinoBeach(): string {
+  const scene = new Scene(1717);
+  sky(scene, [
+    [0, '#0e2d5a'],
+    [0.6, '#2f5f9a'],
+    [0.9, '#c79ab0'],
+    [1, '#f4b48a'],
+  ]);
+  stars(scene, 40, 180);
+  sea(
+    scene,
+    380,
+    600,
+    [
+      [0, '#3a5f90'],
+      [1, '#142d50'],
+    ],
+    '#a8c8f0',
+    36,
+  );
+  // Coast with the tower
+  scene.add(
+    shape('M800,360 L240,360 Q200,380 180,440 L160,600 L800,600 Z', '#1e2a40'),
+    shape('M240,372 Q200,390 185,440 L175,520 L160,600 L120,600 Q150,460 190,400 Q210,372 240,360 Z', '#e6d2a8'),
+  );
+  const x = 330;
+  const w = 150;
+  const top = 90;
+  const base = 380;
+  const lit = litPicker(scene, 0.6, ['#ffd98a', '#fff0c0', '#ffe0a0'], ['#2c4468', '#34507a']);
+  scene.add(
+    rect(x + w, top + 10, 24, base - top - 10, '#1a2c48'),
+    rect(x, top, w, base - top, '#e8eef6'),
+  );
+  for (let floor = 0; floor < 20; floor += 1) {
+    const fy = top + 16 + floor * 13.5;
+    scene.add(rect(x + 8, fy, w - 16, 9, '#2c4468'));
+    for (let col = 0; col < 8; col += 1) {
+      scene.add(rect(x + 10 + col * ((w - 20) / 8), fy + 1, (w - 20) / 8 - 3, 7, lit()));
+    }
+  }
+  scene.add(
+    rect(x - 10, top - 14, w + 20, 14, '#dfe6f0'),
+    rect(x - 4, top - 9, w + 8, 4, '#6ef0ff'),
+    rect(x - 30, top - 30, w + 60, 40, '#6ef0ff', 'opacity="0.12"'),
+    // podium
+    rect(260, base - 30, 320, 30, '#cfd8e6'),
+    windows({ x: 270, y: base - 24, w: 300, h: 16, cols: 14, rows: 1, gapX: 5, gapY: 0, color: () => '#ffd98a' }),
+  );
+  // Neighbouring low buildings
+  scene.add(
+    rect(600, 300, 90, 80, '#24344f'),
+    windows({ x: 608, y: 310, w: 74, h: 60, cols: 4, rows: 4, gapX: 6, gapY: 6, color: litPicker(scene, 0.4, ['#ffd98a'], ['#33466a']) }),
+    rect(700, 330, 100, 50, '#2a3a56'),
+    palm(260, 380, 130, -10, '#141d30', '#141d30', '#0e1626', 0.8),
+    palm(620, 470, 190, 10, '#141d30', '#141d30', '#0e1626', 1),
+    palm(720, 480, 160, -15, '#141d30', '#141d30', '#0e1626', 0.9),
+  );
+  // Tower light on the water
+  for (let index = 0; index < 8; index += 1) {
+    scene.add(ellipse(330 - index * 14, 400 + index * 22, 30 - index * 2, 3, '#ffd98a', `opacity="${0.5 - index * 0.05}"`));
+  }
+  return scene.svg();
+}
+
+/** Morning on a jungle coast: bungalows on stilts among layered tropical trees by the sea. */
+function drawSeaForest(): string {
+  const scene = new Scene(1818);
+  sky(scene, [
+    [0, '#8fd6ec'],
+    [0.7, '#d9f1ee'],
+    [1, '#fff1cf'],
+  ]);
+  sun(scene, 660, 120, 34, '#fffbe8', '#fff0b0');
+  sea(
+    scene,
+    300,
+    600,
+    [
+      [0, '#2a9fb8'],
+      [1, '#0f7d8c'],
+    ],
+    '#e8fbff',
+    26,
+  );
+  // Jungle: three layers of canopy
+  const layer = (y: number, spread: number, colors: string[], count: number, size: number): string => {
+    const parts: string[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const cx = scene.between(-20, spread);
+      const cy = y + scene.between(-30, 30) + (cx / spread) * 60;
+      parts.push(circle(cx, cy, scene.between(size * 0.7, size * 1.2), colors[index % colors.length]));
+    }
+    return parts.join('');
+  };
+  scene.add(
+    shape('M0,260 Q300,220 560,300 Q620,330 660,600 L0,600 Z', '#2f7d4a'),
+    layer(250, 600, ['#2f7d4a', '#3a8f56'], 30, 50),
+  );
+  // Bungalows on stilts
+  const bungalow = (x: number, y: number, size: number): string =>
+    line(x + size * 0.15, y + size * 0.5, x + size * 0.15, y + size * 1.0, '#5a3b26', 4) +
+    line(x + size * 0.85, y + size * 0.5, x + size * 0.85, y + size * 1.0, '#5a3b26', 4) +
+    rect(x, y, size, size * 0.5, '#b07a4a') +
+    rect(x + size * 0.35, y + size * 0.15, size * 0.3, size * 0.35, '#5a3b26') +
+    rect(x + size * 0.08, y + size * 0.12, size * 0.18, size * 0.16, '#ffe2a0') +
+    rect(x + size * 0.74, y + size * 0.12, size * 0.18, size * 0.16, '#ffe2a0') +
+    polygon(
+      [
+        [x - size * 0.2, y + 4],
+        [x + size * 0.5, y - size * 0.45],
+        [x + size * 1.2, y + 4],
+      ],
+      '#d9b36a',
+    ) +
+    polygon(
+      [
+        [x - size * 0.2, y + 4],
+        [x + size * 0.5, y - size * 0.45],
+        [x + size * 0.5, y - size * 0.3],
+        [x - size * 0.05, y + 4],
+      ],
+      '#c49a52',
+    ) +
+    rect(x - size * 0.1, y + size * 0.5, size * 1.2, 5, '#8a5a36');
+  scene.add(bungalow(300, 300, 110), bungalow(150, 250, 70), bungalow(470, 360, 80));
+  scene.add(
+    layer(440, 640, ['#1f6b3a', '#2a7a44', '#358a4f'], 34, 46),
+    palm(560, 520, 260, 50, '#8a6a4c', '#3fa35a', '#2a7a44', 1.1),
+    palm(620, 560, 200, 70, '#8a6a4c', '#3fa35a', '#2a7a44', 0.9),
+  );
+  // Beach tongue and big leaves in front
+  scene.add(
+    shape('M520,600 Q600,520 800,500 L800,600 Z', '#f3dfb4'),
+    shape('M560,600 Q640,530 800,512', 'none', 'stroke="#ffffff" stroke-width="4" opacity="0.8"'),
+  );
+  for (let index = 0; index < 6; index += 1) {
+    const angle = -60 + index * 18;
+    scene.add(
+      shape(
+        'M0,0 Q60,-40 150,-10 Q70,10 0,0 Z',
+        index % 2 ? '#1c5e33' : '#24703d',
+        `transform="translate(0,${560 + index * 6}) rotate(${angle})"`,
+      ),
+    );
+  }
+  return scene.svg();
+}
+
+/** The neutral stand-in picture: a framed picture glyph on blue-grey, with "No photo" beneath. */
+function drawPlaceholder(withText: boolean): string {
+  const scene = new Scene(1);
+  sky(scene, [
+    [0, '#e3e8ee'],
+    [1, '#c9d2dc'],
+  ]);
+  const cx = WIDTH / 2;
+  const cy = withText ? 270 : 300;
+  const stroke = '#8896a6';
+  scene.add(
+    rect(cx - 120, cy - 90, 240, 180, '#eef2f6', `rx="18" stroke="${stroke}" stroke-width="10"`),
+    circle(cx + 50, cy - 35, 20, 'none', `stroke="${stroke}" stroke-width="9"`),
+    shape(
+      `M${cx - 95},${cy + 65} L${cx - 35},${cy - 10} L${cx + 10},${cy + 40} L${cx + 40},${cy + 10} L${cx + 95},${cy + 65}`,
+      'none',
+      `stroke="${stroke}" stroke-width="10" stroke-linejoin="round" stroke-linecap="round"`,
+    ),
+  );
+  if (withText) {
+    scene.add(
+      `<text x="${cx}" y="${cy + 160}" text-anchor="middle" font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif" font-size="40" font-weight="bold" fill="${stroke}">No photo</text>`,
+    );
+  }
+  return scene.svg();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Output
+// ---------------------------------------------------------------------------------------------
+
+const HOTEL_SCENES: [fileName: string, draw: () => string][] = [
+  ['ThePhoenixHotel.jpg', drawPhoenix],
+  ['AstonWhiteCoral.jpg', drawAstonWhiteCoral],
+  ['KeratonVilla.jpg', drawKeratonVilla],
+  ['COMO Metropolitan.webp', drawComoMetropolitan],
+  ['Cinnamon Lakeside.webp', drawCinnamonLakeside],
+  ["Earl's Regency Hotel.webp", drawEarlsRegency],
+  ['Galle Face Hotel.webp', drawGalleFace],
+  ['HotelBoss.webp', drawHotelBoss],
+  ['HotelMargherita.png', drawHotelMargherita],
+  ['ITC Rathnadipa.webp', drawItcRathnadipa],
+  ['JEN Singapore Tanglin by Shangri-La.webp', drawJenTanglin],
+  ['Jetwing Colombo Seven.webp', drawJetwingColomboSeven],
+  ['Mandarina Colombo.webp', drawMandarina],
+  ['NH Bentota Ceysands Resort.webp', drawBentota],
+  ['Paradox Singapore Merchant Court at Clarke Quay.webp', drawParadoxClarkeQuay],
+  ['TheBarracksHotelSentosa.webp', drawBarracksSentosa],
+  ['Marino Beach Colombo.webp', drawMarinoBeach],
+  ['Sea Forest.jpg', drawSeaForest],
+];
+
+/** Renders the SVG and encodes it in the format the file name's extension asks for. */
+async function writePicture(svg: string, file: string): Promise<number> {
+  const image = sharp(Buffer.from(svg)).resize(WIDTH, HEIGHT).flatten({ background: '#ffffff' });
+  const extension = path.extname(file).toLowerCase();
+  let encoded: sharp.Sharp;
+  if (extension === '.jpg' || extension === '.jpeg') {
+    encoded = image.jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' });
+  } else if (extension === '.webp') {
+    encoded = image.webp({ quality: 82, effort: 6 });
+  } else if (extension === '.png') {
+    encoded = image.png({ palette: true, colours: 96, dither: 0.6, compressionLevel: 9, effort: 10 });
+  } else {
+    throw new Error(`No encoder for ${file}`);
+  }
+  const info = await encoded.toFile(file);
+  return info.size;
+}
+
+/** The placeholder carries the words "No photo" when the renderer has a font to draw them. */
+async function canRenderText(): Promise<boolean> {
+  const plain = await sharp(Buffer.from(drawPlaceholder(false))).raw().toBuffer();
+  const withText = await sharp(Buffer.from(drawPlaceholder(true))).raw().toBuffer();
+  return !plain.equals(withText);
+}
+
+async function main(): Promise<void> {
+  mkdirSync(HOTELS_DIR, { recursive: true });
+  const only = process.argv.slice(2);
+  for (const [fileName, draw] of HOTEL_SCENES) {
+    if (only.length > 0 && !only.some((name) => fileName.startsWith(name))) continue;
+    const size = await writePicture(draw(), path.join(HOTELS_DIR, fileName));
+    console.log(`${fileName}: ${(size / 1024).toFixed(1)} KB`);
+  }
+  if (only.length === 0 || only.includes('placeholder')) {
+    const withText = await canRenderText();
+    const size = await writePicture(drawPlaceholder(withText), PLACEHOLDER_FILE);
+    console.log(`placeholder-hotel.jpg: ${(size / 1024).toFixed(1)} KB${withText ? '' : ' (no font: drawn without words)'}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
