@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
@@ -292,7 +292,9 @@ describe('on random catalogues, queries and filters', () => {
           expect(positions).not.toContain(-1);
           expect(new Set(positions).size).toBe(positions.length);
           const folded = query.toLowerCase().trim();
+          // A blank query lists the filtered hotels, where being exact does not count.
           const isExact = (hotel: Hotel) =>
+            folded !== '' &&
             keys.some((key) => referenceTexts(hotel, key).some(([text, exact]) => exact && text === folded));
           for (let i = 1; i < positions.length; i++) {
             const [a, b] = [list[positions[i - 1]], list[positions[i]]];

@@ -113,7 +113,7 @@ describe('useSearch', () => {
   });
 
   test('follows a new hotel list', () => {
-    const { result, rerender } = renderHook(({ hotels }) => useSearch(hotels), {
+    const { result, rerender } = renderHook(({ hotels }: { hotels: readonly Hotel[] }) => useSearch(hotels), {
       initialProps: { hotels: HotelCatalogue },
     });
     act(() => result.current.handleSearch('colombo'));
