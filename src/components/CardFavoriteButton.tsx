@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../layout/colors';
+import { MaterialIcons } from '../layout/icons';
+import { moderateScale, scale } from '../layout/scaling';
+
+export type CardFavoriteButtonProps = {
+  isFavorite: boolean;
+  onPress: () => void;
+};
+
+/**
+ * The heart of a hotel card, pinned to the card's bottom right corner. It is laid over the card as a
+ * sibling of the card's own press area, so a press on it never opens the hotel.
+ */
+export function CardFavoriteButton({ isFavorite, onPress }: CardFavoriteButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+      onPress={onPress}
+      hitSlop={scale(4)}
+      style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
+    >
+      <MaterialIcons
+        name={isFavorite ? 'favorite' : 'favorite-border'}
+        size={moderateScale(20)}
+        color={colors.favorite}
+        aria-hidden
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heart: {
+    position: 'absolute',
+    right: scale(12),
+    bottom: scale(12),
+    width: scale(32),
+    height: scale(32),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 107, 157, 0.1)',
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../layout/colors';
+import { MaterialIcons } from '../layout/icons';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+
+export type HotelLocationProps = { location: string };
+
+/** The pin and the location line of a hotel card. */
+export function HotelLocation({ location }: HotelLocationProps) {
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name="location-on" size={moderateScale(12)} color={colors.rating} aria-hidden />
+      <Text style={styles.location} numberOfLines={1}>
+        {location}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(2), marginTop: verticalScale(4) },
+  location: { flexShrink: 1, fontSize: moderateScale(11), color: '#666' },
+});

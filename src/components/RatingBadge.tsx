@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatNumber } from '../data/format';
+import { colors } from '../layout/colors';
+import { MaterialIcons } from '../layout/icons';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+
+export type RatingBadgeProps = {
+  rating: number;
+  /** The top corner of the picture the badge sits in. */
+  corner: 'left' | 'right';
+};
+
+/** The star rating in a small dark box over a card's picture. */
+export function RatingBadge({ rating, corner }: RatingBadgeProps) {
+  return (
+    <View style={[styles.badge, corner === 'left' ? styles.left : styles.right]}>
+      <MaterialIcons name="star" size={moderateScale(12)} color={colors.rating} aria-hidden />
+      <Text style={styles.rating}>{formatNumber(rating)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: scale(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(2),
+    paddingHorizontal: scale(6),
+    paddingVertical: verticalScale(2),
+    borderRadius: scale(6),
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  left: { left: scale(8) },
+  right: { right: scale(8) },
+  rating: { color: colors.white, fontSize: moderateScale(11), fontWeight: '600' },
+});
