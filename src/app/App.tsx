@@ -14,8 +14,10 @@ import { MyTripsScreen } from '../screens/MyTripsScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { SeeAllScreen } from '../screens/SeeAllScreen';
 import { FavoritesProvider } from '../state/FavoritesProvider';
+import { MaxAppWidth } from '../layout/scaling';
 import { ProfileProvider } from '../state/ProfileProvider';
 import type { RootStackParamList } from './routes';
+import { singleScreenRouter } from './singleScreenRouter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,6 +34,8 @@ export type AppProps = {
 // Metrics for the first frame, so the bar and screens draw at once instead of after a measurement.
 const initialMetrics = initialWindowMetrics;
 
+const screenOptions = { headerShown: false };
+
 const documentTitle = { formatter: () => 'Staybook' };
 
 export function App({ initialRoute = { name: 'Home' } }: AppProps) {
@@ -42,30 +46,48 @@ export function App({ initialRoute = { name: 'Home' } }: AppProps) {
     <ProfileProvider>
       <FavoritesProvider>
         <SafeAreaProvider style={styles.window} initialMetrics={initialMetrics}>
-          <NavigationContainer documentTitle={documentTitle}>
-            <View style={styles.stack}>
-              <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={HomeScreen} initialParams={paramsFor('Home')} />
-                <Stack.Screen name="Hotel" component={HotelScreen} initialParams={paramsFor('Hotel')} />
-                <Stack.Screen
-                  name="Favorites"
-                  component={FavoriteScreen}
-                  initialParams={paramsFor('Favorites')}
-                />
-                <Stack.Screen
-                  name="Messages"
-                  component={MessagesScreen}
-                  initialParams={paramsFor('Messages')}
-                />
-                <Stack.Screen name="Booking" component={BookingScreen} initialParams={paramsFor('Booking')} />
-                <Stack.Screen name="MyTrips" component={MyTripsScreen} initialParams={paramsFor('MyTrips')} />
-                <Stack.Screen name="Profile" component={ProfileScreen} initialParams={paramsFor('Profile')} />
-                <Stack.Screen name="SeeAll" component={SeeAllScreen} initialParams={paramsFor('SeeAll')} />
-              </Stack.Navigator>
-            </View>
-            <BottomNavigation />
-          </NavigationContainer>
-          <DialogHost />
+          <View style={styles.frame}>
+            <NavigationContainer documentTitle={documentTitle}>
+              <View style={styles.stack}>
+                <Stack.Navigator
+                  initialRouteName={initialRoute.name}
+                  screenOptions={screenOptions}
+                  UNSTABLE_router={singleScreenRouter}
+                >
+                  <Stack.Screen name="Home" component={HomeScreen} initialParams={paramsFor('Home')} />
+                  <Stack.Screen name="Hotel" component={HotelScreen} initialParams={paramsFor('Hotel')} />
+                  <Stack.Screen
+                    name="Favorites"
+                    component={FavoriteScreen}
+                    initialParams={paramsFor('Favorites')}
+                  />
+                  <Stack.Screen
+                    name="Messages"
+                    component={MessagesScreen}
+                    initialParams={paramsFor('Messages')}
+                  />
+                  <Stack.Screen
+                    name="Booking"
+                    component={BookingScreen}
+                    initialParams={paramsFor('Booking')}
+                  />
+                  <Stack.Screen
+                    name="MyTrips"
+                    component={MyTripsScreen}
+                    initialParams={paramsFor('MyTrips')}
+                  />
+                  <Stack.Screen
+                    name="Profile"
+                    component={ProfileScreen}
+                    initialParams={paramsFor('Profile')}
+                  />
+                  <Stack.Screen name="SeeAll" component={SeeAllScreen} initialParams={paramsFor('SeeAll')} />
+                </Stack.Navigator>
+              </View>
+              <BottomNavigation />
+            </NavigationContainer>
+            <DialogHost />
+          </View>
         </SafeAreaProvider>
       </FavoritesProvider>
     </ProfileProvider>
@@ -73,6 +95,7 @@ export function App({ initialRoute = { name: 'Home' } }: AppProps) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#FFFFFF' },
+  window: { flex: 1, backgroundColor: '#E5E7EB' },
+  frame: { flex: 1, width: '100%', maxWidth: MaxAppWidth, alignSelf: 'center', backgroundColor: '#FFFFFF' },
   stack: { flex: 1 },
 });

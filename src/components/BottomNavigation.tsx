@@ -17,7 +17,13 @@ type Tab =
       icon: 'ticket-confirmation' | 'account';
       screenName: TabRoute;
     }
-  | { name: string; label: string; iconLibrary: 'MaterialIcons'; icon: 'bookmark-added'; screenName: TabRoute };
+  | {
+      name: string;
+      label: string;
+      iconLibrary: 'MaterialIcons';
+      icon: 'bookmark-added';
+      screenName: TabRoute;
+    };
 
 export const BottomTabs: readonly Tab[] = [
   { name: 'Home', label: 'Home', iconLibrary: 'Entypo', icon: 'home', screenName: 'Home' },
@@ -35,7 +41,13 @@ export const BottomTabs: readonly Tab[] = [
     icon: 'bookmark-added',
     screenName: 'Favorites',
   },
-  { name: 'Profile', label: 'Profile', iconLibrary: 'MaterialCommunityIcons', icon: 'account', screenName: 'Profile' },
+  {
+    name: 'Profile',
+    label: 'Profile',
+    iconLibrary: 'MaterialCommunityIcons',
+    icon: 'account',
+    screenName: 'Profile',
+  },
 ];
 
 const activeColor = '#4c6ef5';
@@ -80,7 +92,7 @@ export function BottomNavigation() {
             onPress={() => handleTabPress(tab)}
             style={styles.tab}
           >
-            {renderIcon(tab, color)}
+            <View style={styles.icon}>{renderIcon(tab, color)}</View>
             <Text style={[styles.label, { color }, isActive && styles.activeLabel]}>{tab.label}</Text>
             <View style={[styles.dot, isActive && styles.activeDot]} />
           </Pressable>
@@ -108,6 +120,8 @@ const styles = StyleSheet.create({
     }),
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
+  // The glyphs come from three fonts with different line heights; a fixed box keeps the labels in line.
+  icon: { height: 26, justifyContent: 'center' },
   label: { fontSize: 12, marginTop: 2 },
   activeLabel: { fontWeight: '600' },
   // The dot sits 12 below the label; an inactive tab keeps the space so the labels line up.

@@ -11,6 +11,7 @@ export type Scaling = {
   verticalScale: (size: number) => number;
   /** Font and icon sizes: halfway between the size and its scaled size unless another factor is given. */
   moderateScale: (size: number, factor?: number) => number;
+  /** The width of the app's window (at most MaxAppWidth). */
   windowWidth: number;
   windowHeight: number;
 };
@@ -22,11 +23,17 @@ export function createScaling(windowWidth: number, windowHeight: number): Scalin
   return { scale, verticalScale, moderateScale, windowWidth, windowHeight };
 }
 
+/**
+ * The widest the app is drawn. A phone is narrower; in a wide browser window the app stands in a centred
+ * column of this width, sized as on a large phone, instead of stretching its cards across the screen.
+ */
+export const MaxAppWidth = 480;
+
 // Read once at start-up: later rotations or resizes keep every scaled size of the start, so the layout
 // never jumps while the user is looking at it.
 const startWindow = Dimensions.get('window');
 
 export const { scale, verticalScale, moderateScale, windowWidth, windowHeight } = createScaling(
-  startWindow.width,
+  Math.min(startWindow.width, MaxAppWidth),
   startWindow.height,
 );

@@ -5,6 +5,6 @@ import type { ShowDialog } from './dialogTypes';
 export type { DialogButton } from './dialogTypes';
 
 /** On the phone the system alert shows the dialog. */
-export const showDialog = ((title, message, buttons) => {
+export const showDialog: ShowDialog = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
-}) satisfies ShowDialog;
+};

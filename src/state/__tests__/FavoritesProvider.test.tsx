@@ -117,11 +117,12 @@ describe('toggling', () => {
   test('a toggle made before the stored set arrives is applied on top of it and stored', async () => {
     await AsyncStorage.setItem('favorites', '[2,6]');
     let release: () => void = () => {};
+    const answer = new Promise<void>((resolve) => (release = resolve));
     const original = AsyncStorage.getItem;
     // The read sees what was stored when it was issued, but its answer is held back.
     jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
       const value = await original(key);
-      await new Promise<void>((resolve) => (release = resolve));
+      await answer;
       return value;
     });
     const { result } = renderHook(() => useFavorites(), { wrapper });

@@ -96,13 +96,17 @@ describe('updating', () => {
   });
 
   test('an update made before the stored profile arrives stays on top of it', async () => {
-    await AsyncStorage.setItem('profileData', JSON.stringify({ ...defaultProfile, name: 'Stored', bio: 'Old' }));
+    await AsyncStorage.setItem(
+      'profileData',
+      JSON.stringify({ ...defaultProfile, name: 'Stored', bio: 'Old' }),
+    );
     let release: () => void = () => {};
+    const answer = new Promise<void>((resolve) => (release = resolve));
     const original = AsyncStorage.getItem;
     // The read sees what was stored when it was issued, but its answer is held back.
     jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
       const value = await original(key);
-      await new Promise<void>((resolve) => (release = resolve));
+      await answer;
       return value;
     });
     const { result } = renderHook(() => useProfile(), { wrapper });
