@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +21,8 @@ const contentTypes: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.ttf', '.svg']);
+
 export type StaticServer = { url: string; close: () => Promise<void> };
 
 /**
@@ -31,6 +34,16 @@ export async function startStaticServer(directory: string): Promise<StaticServer
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}: run "npm run build:web" first`);
   }
+  // Text files are sent compressed, as any real host would; each is compressed once.
+  const compressed = new Map<string, Buffer>();
+  const gzipped = (file: string) => {
+    let body = compressed.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file));
+      compressed.set(file, body);
+    }
+    return body;
+  };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const candidate = normalize(join(root, path));
@@ -38,11 +51,21 @@ export async function startStaticServer(directory: string): Promise<StaticServer
     const inside = candidate === root || candidate.startsWith(root + sep);
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    const extension = extname(file).toLowerCase();
+    const headers: Record<string, string> = {
+      'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(response);
+    };
+    const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (acceptsGzip && compressible.has(extension)) {
+      headers['Content-Encoding'] = 'gzip';
+      headers['Vary'] = 'Accept-Encoding';
+      response.writeHead(200, headers);
+      response.end(gzipped(file));
+    } else {
+      response.writeHead(200, headers);
+      response.end(readFileSync(file));
+    }
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
