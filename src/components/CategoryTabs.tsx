@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootNavigation } from '../app/routes';
+import { HotelCatalogue } from '../data/hotels';
+import type { Hotel } from '../data/types';
+import { colors } from '../layout/colors';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { useFavorites } from '../state/FavoritesProvider';
+import { HotelCard } from './HotelCard';
+
+export type CategoryTabsProps = {
+  navigation: RootNavigation;
+};
+
+/** The carousel's tabs, in the order shown; there is no "All" tab. */
+export const CarouselCategories = ['Popular', 'Modern', 'Beach', 'Mountain', 'Luxury', 'Budget'] as const;
+
+// One slot per card plus the gap to the next: the carousel comes to rest on slot starts.
+const slotWidth = scale(180);
+const slotGap = scale(8);
+
+/** The home screen's category section: tabs and a snapping carousel of the selected category's hotels. */
+export function CategoryTabs({ navigation }: CategoryTabsProps) {
+  const { getHotelsWithFavorites, toggleFavorite } = useFavorites();
+  const [selectedCategory, setSelectedCategory] = useState<string>('Popular');
+
+  const hotels = getHotelsWithFavorites(
+    HotelCatalogue.filter((hotel) => hotel.category.includes(selectedCategory)),
+  );
+
+  const handleSeeAllPress = () => navigation.navigate('SeeAll', { category: selectedCategory });
+  const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
+
+  const renderCategoryTab = (category: string) => {
+    const isSelected = category === selectedCategory;
+    return (
+      <Pressable
+        key={category}
+        role="tab"
+        aria-selected={isSelected}
+        onPress={() => setSelectedCategory(category)}
+        style={[styles.tab, isSelected && styles.selectedTab]}
+      >
+        <Text style={[styles.tabText, isSelected && styles.selectedTabText]}>{category}</Text>
+      </Pressable>
+    );
+  };
+
+  const renderHotelCard = ({ item }: { item: Hotel }) => (
+    <View style={styles.slot}>
+      <HotelCard hotel={item} onFavoritePress={handleFavoritePress} navigation={navigation} />
+    </View>
+  );
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.headerLine}>
+        <Text role="heading" style={styles.title}>
+          Category
+        </Text>
+        <Pressable
+          role="button"
+          aria-label="See All"
+          onPress={handleSeeAllPress}
+          hitSlop={8}
+          style={styles.seeAllButton}
+        >
+          <Text style={styles.seeAll}>See All</Text>
+          <Text style={styles.seeAll} aria-hidden>
+            {' >'}
+          </Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="tablist"
+        style={styles.tabScroller}
+        contentContainerStyle={styles.tabRow}
+      >
+        {CarouselCategories.map(renderCategoryTab)}
+      </ScrollView>
+      <FlatList
+        horizontal
+        data={hotels}
+        renderItem={renderHotelCard}
+        keyExtractor={(hotel) => String(hotel.id)}
+        ItemSeparatorComponent={SlotGap}
+        contentContainerStyle={styles.carousel}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={slotWidth + slotGap}
+        snapToAlignment="start"
+        decelerationRate="fast"
+      />
+    </View>
+  );
+}
+
+function SlotGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: verticalScale(16) },
+  headerLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    marginBottom: verticalScale(12),
+  },
+  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: '#1F2937' },
+  seeAllButton: { flexDirection: 'row', alignItems: 'center' },
+  seeAll: { fontSize: moderateScale(14), color: colors.hint },
+  tabScroller: { flexGrow: 0, marginBottom: verticalScale(16) },
+  tabRow: { paddingHorizontal: scale(16), gap: scale(8) },
+  tab: {
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(8),
+    borderRadius: scale(20),
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    backgroundColor: 'transparent',
+  },
+  selectedTab: { backgroundColor: colors.primary, borderColor: colors.primary },
+  tabText: { fontSize: moderateScale(14), color: '#6B7280', fontWeight: '500' },
+  selectedTabText: { color: '#FFFFFF' },
+  carousel: { paddingHorizontal: scale(16) },
+  slot: { width: slotWidth },
+  gap: { width: slotGap },
+});

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootNavigation } from '../app/routes';
+import { HotelCatalogue } from '../data/hotels';
+import { colors } from '../layout/colors';
+import { MaterialIcons } from '../layout/icons';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { useFavorites } from '../state/FavoritesProvider';
+import { LocationDropdown } from './LocationDropdown';
+import { WideHotelCard } from './WideHotelCard';
+
+export type TopNearbySectionProps = {
+  navigation: RootNavigation;
+};
+
+/** The locations the picker offers, in the order listed. */
+export const NearbyLocations = [
+  'Sleman, DIY',
+  'Orchard Road, Singapore',
+  'Colombo, Sri Lanka',
+  'Kandy, Sri Lanka',
+  'Lavender, Singapore',
+  'Goa, India',
+  'Tanglin, Singapore',
+  'Bentota, Sri Lanka',
+  'Clarke Quay, Singapore',
+  'Sentosa Island, Singapore',
+  'Unawatuna, Sri Lanka',
+] as const;
+
+/** The home screen's second section: the hotels of one chosen location, as wide cards. */
+export function TopNearbySection({ navigation }: TopNearbySectionProps) {
+  const { getHotelsWithFavorites, toggleFavorite } = useFavorites();
+  const [selectedLocation, setSelectedLocation] = useState<string>(NearbyLocations[0]);
+  const [isDropdownOpen, setIsDropdownOpen] = useState(false);
+
+  const hotels = getHotelsWithFavorites(
+    HotelCatalogue.filter((hotel) => hotel.location === selectedLocation),
+  );
+
+  const handlePickerPress = () => setIsDropdownOpen((isOpen) => !isOpen);
+  const handleLocationSelect = (location: string) => {
+    setSelectedLocation(location);
+    setIsDropdownOpen(false);
+  };
+  const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
+
+  return (
+    <View style={styles.section}>
+      {/* Above the cards, so the open list is drawn over them. */}
+      <View style={styles.headerLine}>
+        <View style={styles.titleRow}>
+          <MaterialIcons name="near-me" size={moderateScale(20)} color={colors.rating} aria-hidden />
+          <Text role="heading" style={styles.title}>
+            Top Nearby
+          </Text>
+        </View>
+        <View style={styles.picker}>
+          <View style={styles.pickerText}>
+            <Text style={styles.label}>Location</Text>
+            <Pressable
+              role="button"
+              aria-label="Choose location"
+              aria-expanded={isDropdownOpen}
+              onPress={handlePickerPress}
+              style={styles.pickerButton}
+            >
+              <Text style={styles.selectedLocation} numberOfLines={1}>
+                {selectedLocation}
+              </Text>
+              <MaterialIcons
+                name={isDropdownOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+                size={moderateScale(18)}
+                color={colors.primary}
+                aria-hidden
+              />
+            </Pressable>
+          </View>
+          <View style={styles.gpsBox} aria-hidden>
+            <MaterialIcons name="gps-fixed" size={moderateScale(16)} color={colors.primary} />
+          </View>
+          {isDropdownOpen && (
+            <LocationDropdown
+              locations={NearbyLocations}
+              selectedLocation={selectedLocation}
+              onSelect={handleLocationSelect}
+            />
+          )}
+        </View>
+      </View>
+      <View style={styles.cards}>
+        {hotels.map((hotel) => (
+          <WideHotelCard
+            key={String(hotel.id)}
+            hotel={hotel}
+            onFavoritePress={handleFavoritePress}
+            navigation={navigation}
+          />
+        ))}
+      </View>
+      <View style={styles.endBand} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: verticalScale(8) },
+  headerLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    marginBottom: verticalScale(12),
+    zIndex: 1000,
+    elevation: 8,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: '#1F2937' },
+  picker: {
+    minWidth: scale(160),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: scale(8),
+  },
+  pickerText: { alignItems: 'flex-end' },
+  label: { fontSize: moderateScale(11), color: '#9CA3AF', textAlign: 'right' },
+  pickerButton: { flexDirection: 'row', alignItems: 'center', maxWidth: scale(120) },
+  selectedLocation: { flexShrink: 1, fontSize: moderateScale(13), fontWeight: '600', color: colors.primary },
+  gpsBox: {
+    width: scale(32),
+    height: scale(32),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F5F5F5',
+  },
+  cards: { paddingHorizontal: scale(16) },
+  endBand: { height: verticalScale(300) },
+});

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderAsync, screen, userEvent, within } from '@testing-library/react-native';
+
+import type { RootNavigation } from '../../app/routes';
+import { HotelCatalogue } from '../../data/hotels';
+import { FavoritesProvider } from '../../state/FavoritesProvider';
+import { CategoryTabs } from '../CategoryTabs';
+
+const hotelNames = new Set(HotelCatalogue.map((hotel) => hotel.name));
+const nameOf = (id: number) => HotelCatalogue.find((hotel) => hotel.id === id)?.name;
+
+// The in-memory store lives for the whole file; every test starts with nothing stored.
+beforeEach(() => AsyncStorage.clear());
+
+async function renderSection() {
+  const navigate = jest.fn();
+  // The section only ever navigates; the rest of the handle is not needed here.
+  const navigation = { navigate } as unknown as RootNavigation;
+  await renderAsync(
+    <FavoritesProvider>
+      <CategoryTabs navigation={navigation} />
+    </FavoritesProvider>,
+  );
+  return { navigate };
+}
+
+// The name a screen reader gives an element: its label, which the host view receives as accessibilityLabel.
+const nameOfElement = (element: ReturnType<typeof screen.getByRole>): string =>
+  element.props.accessibilityLabel ?? element.props['aria-label'];
+
+/** The names of the hotel cards shown, in carousel order. */
+const cardNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map(nameOfElement)
+    .filter((name) => hotelNames.has(name));
+
+describe('tabs', () => {
+  test('the six tabs come in order, "Popular" selected', async () => {
+    await renderSection();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => within(tab).getByText(/./).props.children)).toEqual([
+      'Popular',
+      'Modern',
+      'Beach',
+      'Mountain',
+      'Luxury',
+      'Budget',
+    ]);
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([
+      screen.getByRole('tab', { name: 'Popular' }),
+    ]);
+  });
+
+  test.each([
+    ['Popular', [1, 2, 3, 5, 6, 11, 15, 18]],
+    ['Modern', [1, 3, 4, 8, 11, 12, 13, 17]],
+    ['Beach', [2, 7, 14, 16, 17, 18]],
+    ['Mountain', []],
+    ['Luxury', [4, 10, 16]],
+    ['Budget', [8]],
+  ])('"%s" shows the hotels %j in catalogue order', async (category, ids) => {
+    const user = userEvent.setup();
+    await renderSection();
+    await user.press(screen.getByRole('tab', { name: category }));
+    expect(screen.getByRole('tab', { name: category, selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(cardNames()).toEqual(ids.map(nameOf));
+  });
+
+  test('an empty category shows nothing in place of the cards', async () => {
+    const user = userEvent.setup();
+    await renderSection();
+    await user.press(screen.getByRole('tab', { name: 'Mountain' }));
+    expect(screen.queryByRole('img')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/no hotels/i)).not.toBeOnTheScreen();
+    expect(screen.getByText('Category')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+  });
+});
+
+describe('See All', () => {
+  test.each(['Popular', 'Beach', 'Mountain'])('opens See All on "%s"', async (category) => {
+    const user = userEvent.setup();
+    const { navigate } = await renderSection();
+    await user.press(screen.getByRole('tab', { name: category }));
+    await user.press(screen.getByRole('button', { name: 'See All' }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('SeeAll', { category });
+  });
+});
+
+describe('cards', () => {
+  test('on first show the default favourites have filled hearts', async () => {
+    await renderSection();
+    expect(cardNames().slice(0, 2)).toEqual(['The Phoenix Hotel', 'Aston White Coral']);
+    const hearts = screen.getAllByRole('button', { name: /favourites$/ });
+    expect(hearts.slice(0, 3).map(nameOfElement)).toEqual([
+      'Remove from favourites',
+      'Add to favourites',
+      'Remove from favourites',
+    ]);
+  });
+
+  test('a heart toggles the favourite and the card stays', async () => {
+    const user = userEvent.setup();
+    const { navigate } = await renderSection();
+    await user.press(screen.getAllByRole('button', { name: 'Add to favourites' })[0]);
+    expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(3);
+    expect(cardNames()).toEqual([1, 2, 3, 5, 6, 11, 15, 18].map(nameOf));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a card opens its hotel with the favourite flag set', async () => {
+    const user = userEvent.setup();
+    const { navigate } = await renderSection();
+    await user.press(screen.getByRole('button', { name: 'Keraton Villa' }));
+    expect(navigate).toHaveBeenCalledWith('Hotel', {
+      hotel: expect.objectContaining({ id: 3, isFavorite: true }),
+    });
+  });
+});
