@@ -10,7 +10,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 
 const WIDTH = 800;
 const HEIGHT = 600;
@@ -77,7 +77,9 @@ class Scene {
 
   radial(stops: Stop[], cx = 0.5, cy = 0.5, r = 0.5): string {
     const id = this.id('rg');
-    this.defs.push(`<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopsToSvg(stops)}</radialGradient>`);
+    this.defs.push(
+      `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopsToSvg(stops)}</radialGradient>`,
+    );
     return `url(#${id})`;
   }
 
@@ -140,7 +142,15 @@ function polygon(points: [number, number][], fill: string, extra = ''): string {
   return `<polygon points="${list}" fill="${fill}" ${extra}/>`;
 }
 
-function line(x1: number, y1: number, x2: number, y2: number, stroke: string, width: number, extra = ''): string {
+function line(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stroke: string,
+  width: number,
+  extra = '',
+): string {
   return `<line x1="${round(x1)}" y1="${round(y1)}" x2="${round(x2)}" y2="${round(y2)}" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" ${extra}/>`;
 }
 
@@ -156,16 +166,41 @@ function sky(scene: Scene, stops: Stop[], bottom = HEIGHT): void {
   scene.add(rect(0, 0, WIDTH, bottom, scene.linear(stops)));
 }
 
-function sun(scene: Scene, cx: number, cy: number, r: number, core: string, glow: string, glowSize = 3.2): void {
+function sun(
+  scene: Scene,
+  cx: number,
+  cy: number,
+  r: number,
+  core: string,
+  glow: string,
+  glowSize = 3.2,
+): void {
   scene.add(
-    circle(cx, cy, r * glowSize, scene.radial([[0, glow, 0.55], [0.45, glow, 0.18], [1, glow, 0]])),
+    circle(
+      cx,
+      cy,
+      r * glowSize,
+      scene.radial([
+        [0, glow, 0.55],
+        [0.45, glow, 0.18],
+        [1, glow, 0],
+      ]),
+    ),
     circle(cx, cy, r, core),
   );
 }
 
 function moon(scene: Scene, cx: number, cy: number, r: number, color: string, skyColor: string): void {
   scene.add(
-    circle(cx, cy, r * 3, scene.radial([[0, color, 0.25], [1, color, 0]])),
+    circle(
+      cx,
+      cy,
+      r * 3,
+      scene.radial([
+        [0, color, 0.25],
+        [1, color, 0],
+      ]),
+    ),
     circle(cx, cy, r, color),
     circle(cx + r * 0.42, cy - r * 0.2, r * 0.86, skyColor),
   );
@@ -193,7 +228,14 @@ function cloud(x: number, y: number, size: number, fill: string, opacity = 0.9):
 }
 
 /** A wavy ridge from the left edge to the right edge, filled down to the bottom of the picture. */
-function ridge(scene: Scene, baseY: number, amplitude: number, fill: string, steps = 7, bottom = HEIGHT): string {
+function ridge(
+  scene: Scene,
+  baseY: number,
+  amplitude: number,
+  fill: string,
+  steps = 7,
+  bottom = HEIGHT,
+): string {
   const points: string[] = [`M0,${bottom}`, `L0,${round(baseY + scene.between(-amplitude, amplitude))}`];
   const stepWidth = WIDTH / steps;
   for (let index = 1; index <= steps; index += 1) {
@@ -216,7 +258,9 @@ function sea(scene: Scene, top: number, bottom: number, stops: Stop[], waveColor
     const y = top + 6 + depth * depth * (bottom - top - 10);
     const length = 14 + depth * 60;
     const x = scene.between(-20, WIDTH);
-    parts.push(line(x, y, x + length, y, waveColor, 1.2 + depth * 2.2, `opacity="${round(0.35 + depth * 0.4)}"`));
+    parts.push(
+      line(x, y, x + length, y, waveColor, 1.2 + depth * 2.2, `opacity="${round(0.35 + depth * 0.4)}"`),
+    );
   }
   scene.add(...parts);
 }
@@ -278,7 +322,14 @@ function palm(
 }
 
 /** A round-crowned broadleaf tree. */
-function tree(x: number, baseY: number, size: number, leaf: string, leafLight: string, trunk = '#6b4a35'): string {
+function tree(
+  x: number,
+  baseY: number,
+  size: number,
+  leaf: string,
+  leafLight: string,
+  trunk = '#6b4a35',
+): string {
   return (
     rect(x - size * 0.08, baseY - size * 0.9, size * 0.16, size * 0.9, trunk) +
     circle(x, baseY - size * 1.15, size * 0.55, leaf) +
@@ -294,6 +345,22 @@ function bush(x: number, y: number, size: number, fill: string, highlight: strin
     circle(x - size * 0.5, y - size * 0.25, size * 0.5, fill) +
     circle(x + size * 0.35, y - size * 0.35, size * 0.6, fill) +
     circle(x + size * 0.2, y - size * 0.55, size * 0.25, highlight, 'opacity="0.6"')
+  );
+}
+
+/** A small light with a soft halo (lamps, lanterns). */
+function glowDot(scene: Scene, x: number, y: number, r: number, color: string, core = '#fff6dc'): string {
+  return (
+    circle(
+      x,
+      y,
+      r * 4,
+      scene.radial([
+        [0, color, 0.6],
+        [0.35, color, 0.22],
+        [1, color, 0],
+      ]),
+    ) + circle(x, y, r, core)
   );
 }
 
@@ -382,7 +449,15 @@ function tower(t: Tower): string {
 }
 
 /** Horizontal shimmer strokes that make a water surface read as water. */
-function shimmer(scene: Scene, top: number, bottom: number, color: string, count: number, x0 = 0, x1 = WIDTH): string {
+function shimmer(
+  scene: Scene,
+  top: number,
+  bottom: number,
+  color: string,
+  count: number,
+  x0 = 0,
+  x1 = WIDTH,
+): string {
   const parts: string[] = [];
   for (let index = 0; index < count; index += 1) {
     const depth = scene.random();
@@ -458,7 +533,13 @@ function colonialFacade(f: Facade): string {
         const aw = bayW * 0.72;
         parts.push(archWindow(bx + (bayW - aw) / 2, floorTop + 10, aw, f.floorHeight - 10, f.wallShade));
         parts.push(
-          archWindow(bx + (bayW - aw) / 2 + aw * 0.18, floorTop + 22, aw * 0.64, f.floorHeight - 22, f.windowFill),
+          archWindow(
+            bx + (bayW - aw) / 2 + aw * 0.18,
+            floorTop + 22,
+            aw * 0.64,
+            f.floorHeight - 22,
+            f.windowFill,
+          ),
         );
       } else {
         const ww = bayW * 0.42;
@@ -544,7 +625,10 @@ function lounger(x: number, y: number, color: string): string {
 
 function boat(x: number, y: number, size: number, hull: string, sail: string): string {
   return (
-    shape(`M${x - size},${y} L${x + size},${y} L${x + size * 0.7},${y + size * 0.3} L${x - size * 0.75},${y + size * 0.3} Z`, hull) +
+    shape(
+      `M${x - size},${y} L${x + size},${y} L${x + size * 0.7},${y + size * 0.3} L${x - size * 0.75},${y + size * 0.3} Z`,
+      hull,
+    ) +
     polygon(
       [
         [x, y - 2],
@@ -627,10 +711,16 @@ function drawPhoenix(): string {
   for (let floor = 0; floor < 5; floor += 1) {
     const y = base - floorH * (floor + 1);
     scene.add(
-      rect(x + 12, y + 6, w - 24, floorH - 12, scene.linear([
-        [0, '#5f8fb0'],
-        [1, '#9cc4da'],
-      ])),
+      rect(
+        x + 12,
+        y + 6,
+        w - 24,
+        floorH - 12,
+        scene.linear([
+          [0, '#5f8fb0'],
+          [1, '#9cc4da'],
+        ]),
+      ),
       rect(x - 8, y + floorH - 6, w + 16, 6, '#ffffff'),
       line(x - 8, y + floorH - 6, x + w + 8, y + floorH - 6, '#d8dde4', 1),
     );
@@ -748,7 +838,7 @@ function drawAstonWhiteCoral(): string {
     lounger(452, 522, '#ffffff'),
     palm(90, 560, 260, 40, '#9b7651', '#33a05a', '#247a44', 1.2),
     palm(720, 570, 240, -50, '#9b7651', '#33a05a', '#247a44', 1.15),
-    palm(650, 380, 120, 10, '#8b6a48', '#3caa60', '#247a44', 0.7),
+    palm(600, 352, 110, 12, '#8b6a48', '#3caa60', '#247a44', 0.65),
   );
   return scene.svg();
 }
@@ -817,7 +907,7 @@ function drawKeratonVilla(): string {
   );
   const clip = scene.clipRect(110, poolTop, 580, 90);
   scene.add(
-    `<g clip-path="${clip}" opacity="0.35"><use xlink:href="#${villaId}" transform="translate(0,${poolTop * 2 - 8}) scale(1,-1)"/></g>`,
+    `<g clip-path="${clip}" opacity="0.22" filter="${scene.blur(1.5)}"><use xlink:href="#${villaId}" transform="translate(0,${poolTop * 2 - 8}) scale(1,-1)"/></g>`,
     shimmer(scene, poolTop, poolTop + 90, '#bff3fa', 26, 110, 680),
     rect(100, poolTop + 90, 600, 10, '#d9d1c4'),
     rect(0, poolTop + 100, WIDTH, 104, '#23213a'),
@@ -830,7 +920,7 @@ function drawKeratonVilla(): string {
   );
   // Garden lights
   for (const lx of [180, 300, 420, 540, 640]) {
-    scene.add(circle(lx, 512, 10, '#ffd58a', 'opacity="0.25"'), circle(lx, 512, 3, '#ffe6b0'));
+    scene.add(glowDot(scene, lx, 512, 3, '#ffc870'));
   }
   return scene.svg();
 }
@@ -891,7 +981,7 @@ function drawComoMetropolitan(): string {
   const x = 320;
   const w = 170;
   scene.add(
-    rect(x - 10, 130, w + 20, 440, '#ffcf70', 'opacity="0.08"'),
+    rect(x - 10, 130, w + 20, 440, '#ffcf70', `opacity="0.18" filter="${scene.blur(16)}"`),
     polygon(
       [
         [x, 140],
@@ -1029,10 +1119,12 @@ function drawEarlsRegency(): string {
     [1, '#f7f0dc'],
   ]);
   sun(scene, 620, 150, 30, '#fffbe6', '#fff3c0', 4);
+  const mist = scene.blur(14);
   scene.add(ridge(scene, 220, 30, '#a7c4c4', 5));
-  scene.add(rect(0, 240, WIDTH, 40, '#ffffff', 'opacity="0.45"'));
+  scene.add(ellipse(250, 262, 320, 22, '#ffffff', `opacity="0.7" filter="${mist}"`));
+  scene.add(ellipse(640, 250, 260, 18, '#ffffff', `opacity="0.6" filter="${mist}"`));
   scene.add(ridge(scene, 270, 26, '#7fae9a', 6));
-  scene.add(rect(0, 300, WIDTH, 30, '#ffffff', 'opacity="0.4"'));
+  scene.add(ellipse(400, 318, 420, 20, '#ffffff', `opacity="0.55" filter="${mist}"`));
   scene.add(ridge(scene, 330, 22, '#5e9a6e', 6));
   // Hotel terraced into the hill
   const wall = '#fbf6ea';
@@ -1043,7 +1135,7 @@ function drawEarlsRegency(): string {
     colonialFacade({
       x: 300,
       w: 200,
-      baseY: 300,
+      baseY: 276,
       floorHeight: 40,
       floors: 2,
       wall,
@@ -1090,7 +1182,7 @@ function drawEarlsRegency(): string {
     tree(120, 390, 80, '#3d7d46', '#6ab06a'),
     tree(700, 380, 90, '#3d7d46', '#6ab06a'),
     tree(640, 400, 60, '#467f4a', '#6ab06a'),
-    rect(0, 440, WIDTH, 50, '#ffffff', 'opacity="0.18"'),
+    ellipse(400, 470, 460, 22, '#ffffff', `opacity="0.35" filter="${mist}"`),
   );
   return scene.svg();
 }
@@ -1129,7 +1221,17 @@ function drawGalleFace(): string {
   // Portico with columns and pediment in the middle
   const px = 330;
   const pw = 140;
-  scene.add(rect(px - 6, base - 168, pw + 12, 168, wall), pediment(px + pw / 2, base - 168, pw + 12, 40, wall, trim));
+  scene.add(
+    rect(px - 6, base - 168, pw + 12, 168, wall),
+    pediment(px + pw / 2, base - 168, pw + 12, 40, wall, trim),
+    rect(px + 2, base - 156, pw - 4, 156, '#d6c6a8'),
+    rect(px + 2, base - 156, pw - 4, 10, '#c4b393'),
+    archWindow(px + 26, base - 140, 22, 44, '#4f7788'),
+    archWindow(px + pw - 48, base - 140, 22, 44, '#4f7788'),
+    archWindow(px + pw / 2 - 11, base - 140, 22, 44, '#4f7788'),
+    archWindow(px + pw / 2 - 18, base - 70, 36, 70, '#6b4a35'),
+    rect(px - 6, base - 84, pw + 12, 8, trim),
+  );
   for (let index = 0; index < 5; index += 1) {
     scene.add(column(px + 10 + index * ((pw - 20) / 4), base - 160, base, 10, '#ffffff', '#d9ccb2'));
   }
@@ -1227,17 +1329,26 @@ function drawHotelBoss(): string {
       ],
       '#2bb3a3',
     ),
-    ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((index) =>
-      polygon(
+    ...[0, 2, 4, 6, 8, 10, 12, 14].map((index) => {
+      const topStep = (w + 20) / 16;
+      const bottomStep = w / 16;
+      return polygon(
         [
-          [x - 10 + index * 43, base - 60],
-          [x + 12 + index * 43, base - 60],
-          [x + 14 + index * 42, base - 40],
-          [x - 4 + index * 42, base - 40],
+          [x - 10 + index * topStep, base - 60],
+          [x - 10 + (index + 1) * topStep, base - 60],
+          [x + (index + 1) * bottomStep, base - 40],
+          [x + index * bottomStep, base - 40],
         ],
         '#ffffff',
-        'opacity="0.8"',
-      ),
+        'opacity="0.85"',
+      );
+    }),
+    shape(
+      Array.from({ length: 16 }, (_, index) => {
+        const sx = x + (index * w) / 16;
+        return `M${round(sx)},${base - 40} q${round(w / 32)},10 ${round(w / 16)},0`;
+      }).join(' '),
+      '#2bb3a3',
     ),
     rect(x + w / 2 - 28, base - 38, 56, 38, '#3b6e8f'),
     rect(x + w / 2 - 1, base - 38, 2, 38, '#ffffff'),
@@ -1263,6 +1374,16 @@ function drawHotelMargherita(): string {
     [1, '#bfe7f5'],
   ]);
   scene.add(cloud(620, 90, 32, '#ffffff', 0.9));
+  for (let index = 0; index < 16; index += 1) {
+    scene.add(
+      circle(
+        index * 54 + scene.between(-10, 10),
+        440,
+        scene.between(26, 40),
+        index % 2 ? '#5c9e58' : '#6aad62',
+      ),
+    );
+  }
   scene.add(
     palm(110, 440, 330, 30, '#8d6b4b', '#3f9a4a', '#2c7436', 1.2),
     palm(700, 440, 300, -40, '#8d6b4b', '#3f9a4a', '#2c7436', 1.15),
@@ -1284,15 +1405,49 @@ function drawHotelMargherita(): string {
       '#c2492f',
     ),
   );
-  for (let index = 0; index < 12; index += 1) {
-    const rx = x - 20 + index * 40;
-    scene.add(line(rx, 230, rx + (index < 6 ? 16 : -16), 176, '#a53a24', 2, 'opacity="0.6"'));
+  for (let index = 1; index < 14; index += 1) {
+    const bottomX = x - 30 + (index * (w + 60)) / 14;
+    const topX = x + 60 + (index * (w - 120)) / 14;
+    scene.add(line(bottomX, 229, topX, 172, '#a53a24', 2, 'opacity="0.55"'));
+  }
+  scene.add(line(x - 30, 230, x + w + 30, 230, '#8f3020', 3));
+  // Ground, garden path and low laterite wall with a gap for the gate
+  scene.add(
+    rect(0, base - 4, WIDTH, HEIGHT - base + 4, '#d9b98c'),
+    rect(0, base + 40, WIDTH, HEIGHT - base - 40, '#7fb85a'),
+    polygon(
+      [
+        [x + w / 2 - 70, base + 24],
+        [x + w / 2 + 70, base + 24],
+        [x + w / 2 + 130, HEIGHT],
+        [x + w / 2 - 130, HEIGHT],
+      ],
+      '#e3c79c',
+    ),
+  );
+  for (let index = 0; index < 5; index += 1) {
+    const y = base + 40 + index * 24;
+    const spread = 70 + index * 13;
+    scene.add(line(x + w / 2 - spread, y, x + w / 2 + spread, y, '#cfae7e', 2));
   }
   scene.add(
     rect(x, 230, w, base - 230, wall),
     rect(x - 12, 226, w + 24, 8, trim),
     rect(x, 330, w, 8, trim),
     rect(x, base - 12, w, 12, '#d99a1e'),
+  );
+  // Central gable with an oculus, as on old Goan houses
+  scene.add(
+    shape(
+      `M${x + w / 2 - 90},232 Q${x + w / 2 - 90},190 ${x + w / 2 - 50},186 L${x + w / 2},150 L${x + w / 2 + 50},186 Q${x + w / 2 + 90},190 ${x + w / 2 + 90},232 Z`,
+      trim,
+    ),
+    shape(
+      `M${x + w / 2 - 80},232 Q${x + w / 2 - 80},196 ${x + w / 2 - 46},193 L${x + w / 2},160 L${x + w / 2 + 46},193 Q${x + w / 2 + 80},196 ${x + w / 2 + 80},232 Z`,
+      wall,
+    ),
+    circle(x + w / 2, 204, 15, trim),
+    circle(x + w / 2, 204, 10, '#2e6fa7'),
   );
   for (let index = 0; index <= 6; index += 1) {
     scene.add(rect(x + index * (w / 6) - 5, 234, 10, base - 246, trim));
@@ -1306,30 +1461,40 @@ function drawHotelMargherita(): string {
       line(wx + ww / 2, 262, wx + ww / 2, 314, '#1f4f7a', 2),
       archWindow(wx - 4, 350, ww + 8, 80, trim),
       archWindow(wx, 354, ww, 76, index === 2 || index === 3 ? '#7a3e2a' : '#2e6fa7'),
+      rect(wx - 6, 300, ww + 12, 4, trim),
     );
   }
-  // Balcão: steps and low wall
+  // Balcão: steps, seats and the low wall
   scene.add(
-    rect(x + w / 2 - 70, base, 140, 12, '#e8d3b0'),
-    rect(x + w / 2 - 90, base + 12, 180, 12, '#dcc39c'),
-    rect(x - 20, base, 120, 34, '#b7513a'),
-    rect(x + w - 100, base, 120, 34, '#b7513a'),
-    rect(0, base + 24, WIDTH, HEIGHT - base - 24, '#d9b98c'),
-    rect(0, base + 24, WIDTH, 6, '#c9a676'),
+    rect(x - 8, base - 4, w + 16, 8, '#c9a676'),
+    rect(x + w / 2 - 70, base + 4, 140, 10, '#e8d3b0'),
+    rect(x + w / 2 - 84, base + 14, 168, 10, '#dcc39c'),
+    rect(x - 20, base + 2, 150, 24, '#b7513a'),
+    rect(x - 24, base - 2, 158, 6, '#f4e6cf'),
+    rect(x + w - 130, base + 2, 150, 24, '#b7513a'),
+    rect(x + w - 134, base - 2, 158, 6, '#f4e6cf'),
   );
-  // Bougainvillea
-  const blossom: string[] = [];
-  for (let index = 0; index < 70; index += 1) {
-    const side = index % 2 === 0;
-    const bx = side ? scene.between(x - 40, x + 60) : scene.between(x + w - 60, x + w + 40);
-    const by = scene.between(240, base + 10);
-    const color = ['#e23d8f', '#ff5fa8', '#c92c7a'][index % 3];
-    blossom.push(circle(bx, by, scene.between(7, 14), color));
+  // Bougainvillea climbing both corners: leaves first, then the blossom
+  const vine: string[] = [];
+  for (const [cx, lean] of [
+    [x + 10, -1],
+    [x + w - 10, 1],
+  ] as const) {
+    for (let index = 0; index < 46; index += 1) {
+      const t = scene.random();
+      const by = base + 10 - t * 220;
+      const bx = cx + lean * (t * 30) + scene.between(-40, 40) * (1 - t * 0.5);
+      const isLeaf = index % 3 === 0;
+      const color = isLeaf ? ['#3f8a3a', '#4f9a44'][index % 2] : ['#e23d8f', '#ff5fa8', '#c92c7a'][index % 3];
+      vine.push(circle(bx, by, scene.between(isLeaf ? 9 : 6, isLeaf ? 15 : 12), color));
+    }
   }
   scene.add(
     bush(x - 10, base + 20, 40, '#3f8a3a', '#6db85a'),
     bush(x + w + 10, base + 20, 40, '#3f8a3a', '#6db85a'),
-    ...blossom,
+    ...vine,
+    bush(90, base + 70, 36, '#3f8a3a', '#6db85a'),
+    bush(710, base + 80, 40, '#3f8a3a', '#6db85a'),
   );
   return scene.svg();
 }
@@ -1372,22 +1537,37 @@ function drawItcRathnadipa(): string {
     // central block and dome
     rect(330, 170, 140, 60, wall) +
     rect(324, 164, 152, 8, trim) +
-    shape('M335,170 Q400,70 465,170 Z', scene.linear([
-      [0, '#ffd77a'],
-      [1, '#c8902e'],
-    ])) +
+    shape(
+      'M335,170 Q400,70 465,170 Z',
+      scene.linear([
+        [0, '#ffd77a'],
+        [1, '#c8902e'],
+      ]),
+    ) +
     line(400, 100, 400, 72, '#e5b65a', 3) +
     circle(400, 70, 5, '#ffd77a') +
     windows({ x: 345, y: 184, w: 110, h: 36, cols: 5, rows: 1, gapX: 8, gapY: 0, color: () => '#ffd58a' }) +
     // corner cupolas
     shape(`M${x + 4},${base - 180} Q${x + 30},${base - 230} ${x + 56},${base - 180} Z`, '#d9a64a') +
-    shape(`M${x + w - 56},${base - 180} Q${x + w - 30},${base - 230} ${x + w - 4},${base - 180} Z`, '#d9a64a') +
+    shape(
+      `M${x + w - 56},${base - 180} Q${x + w - 30},${base - 230} ${x + w - 4},${base - 180} Z`,
+      '#d9a64a',
+    ) +
     rect(x - 8, base - 8, w + 16, 10, trim);
   const palaceId = scene.symbol(palace);
   scene.add(`<use xlink:href="#${palaceId}"/>`);
   // Reflecting pool in the forecourt
   scene.add(
-    rect(0, base, WIDTH, HEIGHT - base, '#3a3050'),
+    rect(
+      0,
+      base,
+      WIDTH,
+      HEIGHT - base,
+      scene.linear([
+        [0, '#6a5270'],
+        [1, '#2e2642'],
+      ]),
+    ),
     rect(
       120,
       base + 20,
@@ -1401,7 +1581,8 @@ function drawItcRathnadipa(): string {
   );
   const clip = scene.clipRect(120, base + 20, 560, 130);
   scene.add(
-    `<g clip-path="${clip}" opacity="0.45"><use xlink:href="#${palaceId}" transform="translate(0,${(base + 20) * 2}) scale(1,-1)"/></g>`,
+    `<g clip-path="${clip}" opacity="0.85" filter="${scene.blur(2)}"><use xlink:href="#${palaceId}" transform="translate(0,${(base + 20) * 2}) scale(1,-1)"/></g>`,
+    rect(120, base + 20, 560, 130, '#2a2a6a', 'opacity="0.3"'),
     shimmer(scene, base + 22, base + 150, '#ffe0a0', 40, 120, 670),
     rect(110, base + 12, 580, 8, '#cdb992'),
     rect(110, base + 150, 580, 8, '#cdb992'),
@@ -1409,7 +1590,7 @@ function drawItcRathnadipa(): string {
     palm(740, 560, 300, -25, '#1e1a33', '#1a1630', '#120f24', 1.25),
   );
   for (const lx of [130, 250, 550, 670]) {
-    scene.add(circle(lx, base + 10, 12, '#ffd58a', 'opacity="0.3"'), circle(lx, base + 10, 4, '#fff0c8'));
+    scene.add(glowDot(scene, lx, base + 4, 5, '#ffc870'));
   }
   return scene.svg();
 }
@@ -1421,15 +1602,55 @@ function drawJenTanglin(): string {
     [0, '#4aa8f0'],
     [1, '#d4eefc'],
   ]);
-  scene.add(cloud(160, 140, 40, '#ffffff'), cloud(640, 80, 34, '#ffffff', 0.9), cloud(700, 220, 22, '#ffffff', 0.7));
+  scene.add(
+    cloud(160, 140, 40, '#ffffff'),
+    cloud(640, 80, 34, '#ffffff', 0.9),
+    cloud(700, 220, 22, '#ffffff', 0.7),
+  );
   // Background towers
   const glass = (light: string, dark: string) => (col: number, row: number) =>
     (col + row * 3) % 5 === 0 ? light : dark;
   scene.add(
-    tower({ x: 40, top: 240, w: 110, bottom: 520, body: '#9fb6cc', cols: 4, rows: 12, color: glass('#cfe2f2', '#b2c8dc') }),
-    tower({ x: 170, top: 180, w: 90, bottom: 520, body: '#b5c4d4', cols: 3, rows: 14, color: glass('#e0ecf6', '#c4d4e2') }),
-    tower({ x: 560, top: 210, w: 100, bottom: 520, body: '#a9bdd0', cols: 4, rows: 13, color: glass('#d9e8f4', '#bccfe0') }),
-    tower({ x: 680, top: 270, w: 110, bottom: 520, body: '#c2cfdc', cols: 4, rows: 10, color: glass('#e6eff7', '#ccdae6') }),
+    tower({
+      x: 40,
+      top: 240,
+      w: 110,
+      bottom: 520,
+      body: '#9fb6cc',
+      cols: 4,
+      rows: 12,
+      color: glass('#cfe2f2', '#b2c8dc'),
+    }),
+    tower({
+      x: 170,
+      top: 180,
+      w: 90,
+      bottom: 520,
+      body: '#b5c4d4',
+      cols: 3,
+      rows: 14,
+      color: glass('#e0ecf6', '#c4d4e2'),
+    }),
+    tower({
+      x: 560,
+      top: 210,
+      w: 100,
+      bottom: 520,
+      body: '#a9bdd0',
+      cols: 4,
+      rows: 13,
+      color: glass('#d9e8f4', '#bccfe0'),
+    }),
+    tower({
+      x: 680,
+      top: 270,
+      w: 110,
+      bottom: 520,
+      body: '#c2cfdc',
+      cols: 4,
+      rows: 10,
+      color: glass('#e6eff7', '#ccdae6'),
+    }),
   );
   // The hotel tower: white frame, blue glass, green sky gardens
   const x = 300;
@@ -1461,7 +1682,9 @@ function drawJenTanglin(): string {
     scene.add(rect(x + 14, top + 20 + floor * 18.6, w - 28, 3, '#ffffff', 'opacity="0.9"'));
   }
   for (let col = 1; col < 6; col += 1) {
-    scene.add(rect(x + 14 + col * ((w - 28) / 6) - 1, top + 20, 2, base - top - 60, '#e8f2fa', 'opacity="0.7"'));
+    scene.add(
+      rect(x + 14 + col * ((w - 28) / 6) - 1, top + 20, 2, base - top - 60, '#e8f2fa', 'opacity="0.7"'),
+    );
   }
   for (const gy of [150, 260, 370]) {
     scene.add(rect(x - 6, gy, w + 12, 16, '#f0f0f0'));
@@ -1525,7 +1748,17 @@ function drawJetwingColomboSeven(): string {
   scene.add(
     rect(x + w, top + 10, 22, base - top - 10, '#221c33'),
     rect(x, top, w, base - top, '#2c2640'),
-    windows({ x: x + 10, y: top + 20, w: w - 20, h: base - top - 40, cols: 7, rows: 28, gapX: 6, gapY: 4, color: () => lit() }),
+    windows({
+      x: x + 10,
+      y: top + 20,
+      w: w - 20,
+      h: base - top - 40,
+      cols: 7,
+      rows: 28,
+      gapX: 6,
+      gapY: 4,
+      color: () => lit(),
+    }),
   );
   for (let fin = 0; fin <= 7; fin += 1) {
     scene.add(rect(x + 6 + fin * ((w - 12) / 7) - 2, top + 10, 4, base - top - 20, '#1a1528'));
@@ -1533,7 +1766,7 @@ function drawJetwingColomboSeven(): string {
   scene.add(
     rect(x - 10, top - 16, w + 20, 16, '#1a1528'),
     rect(x - 4, top - 10, w + 8, 5, '#5ee0f0', 'opacity="0.9"'),
-    rect(x - 20, top - 20, w + 40, 30, '#5ee0f0', 'opacity="0.12"'),
+    rect(x - 10, top - 18, w + 20, 22, '#5ee0f0', `opacity="0.45" filter="${scene.blur(10)}"`),
     line(x + w - 20, top - 16, x + w - 20, top - 60, '#1a1528', 3),
     circle(x + w - 20, top - 62, 3, '#ff5a5a'),
     rect(0, base - 10, WIDTH, HEIGHT - base + 10, '#2a1c38'),
@@ -1555,49 +1788,66 @@ function drawMandarina(): string {
   ]);
   sun(scene, 640, 160, 32, '#fff4d6', '#ffe3a0');
   scene.add(cloud(200, 110, 30, '#ffffff', 0.8));
-  scene.add(ridge(scene, 430, 10, '#7fb8a8', 5));
+  // Neighbouring buildings, pale in the afternoon haze
+  scene.add(
+    rect(30, 300, 150, 200, '#c9e3dc'),
+    windows({ x: 44, y: 316, w: 122, h: 170, cols: 4, rows: 7, gapX: 10, gapY: 10, color: () => '#b3d4cc' }),
+    rect(620, 270, 160, 230, '#d6e8e0'),
+    windows({ x: 634, y: 286, w: 132, h: 200, cols: 4, rows: 8, gapX: 10, gapY: 10, color: () => '#bcd8d0' }),
+  );
   const orange = '#ff8a2b';
   const white = '#fdfbf6';
   const glass = scene.linear([
     [0, '#3d6f80'],
     [1, '#79a9b5'],
   ]);
-  // Stacked boxes, each shifted a little
+  const warm = scene.linear([
+    [0, '#ffe3a8'],
+    [1, '#ffc46e'],
+  ]);
+  // A white core holds the stack of boxes, each shifted a little
+  scene.add(rect(330, 150, 140, 340, '#e6e0d4'), rect(452, 150, 18, 340, '#d6cfc0'));
   const boxes: [number, number, number][] = [
-    [250, 420, 300],
-    [280, 350, 280],
-    [230, 280, 300],
-    [270, 210, 260],
+    [240, 426, 320],
+    [280, 362, 290],
+    [226, 298, 310],
+    [276, 234, 280],
+    [246, 170, 290],
   ];
   for (const [bx, by, bw] of boxes) {
-    scene.add(
-      rect(bx, by, bw, 70, white),
-      rect(bx + 12, by + 12, bw - 24, 46, glass),
-      rect(bx, by, bw, 70, 'none', `stroke="${orange}" stroke-width="8"`),
-    );
-    for (let index = 1; index < 5; index += 1) {
-      scene.add(rect(bx + 12 + index * ((bw - 24) / 5) - 1.5, by + 12, 3, 46, '#d9e7ea'));
+    const paneW = (bw - 24) / 5;
+    scene.add(rect(bx + 8, by + 6, bw, 64, '#000000', 'opacity="0.08"'), rect(bx, by, bw, 64, white));
+    for (let pane = 0; pane < 5; pane += 1) {
+      scene.add(rect(bx + 12 + pane * paneW, by + 10, paneW, 42, scene.random() < 0.3 ? warm : glass));
+      if (pane > 0) scene.add(rect(bx + 12 + pane * paneW - 1.5, by + 10, 3, 42, '#d9e7ea'));
     }
-    scene.add(rect(bx + 10, by + 58, bw - 20, 6, '#e3ded2'));
-    for (let index = 0; index < 6; index += 1) {
-      scene.add(circle(bx + 24 + index * ((bw - 48) / 5), by + 58, 7, index % 2 ? '#4fa860' : '#6cc070'));
+    scene.add(
+      rect(bx, by, bw, 64, 'none', `stroke="${orange}" stroke-width="8"`),
+      rect(bx + 10, by + 52, bw - 20, 5, '#e3ded2'),
+    );
+    for (let index = 0; index < 7; index += 1) {
+      scene.add(circle(bx + 22 + index * ((bw - 44) / 6), by + 52, 6.5, index % 2 ? '#4fa860' : '#6cc070'));
     }
   }
   // Rooftop pool and umbrellas
   scene.add(
-    rect(280, 198, 240, 12, '#53d0e0'),
-    umbrella(300, 198, orange, '#fff3e0'),
-    umbrella(480, 198, '#2ea5a0', '#fff3e0'),
+    rect(256, 158, 270, 10, '#53d0e0'),
+    umbrella(286, 158, orange, '#fff3e0'),
+    umbrella(496, 158, '#2ea5a0', '#fff3e0'),
   );
-  // Ground level
+  // Ground level: lobby canopy, planters and the street
   scene.add(
     rect(0, 490, WIDTH, 110, '#e8dccb'),
-    rect(230, 490, 340, 10, '#d3c4ad'),
+    rect(220, 490, 360, 10, '#d3c4ad'),
     rect(0, 540, WIDTH, 60, '#8a8f96'),
     ...[0, 1, 2, 3, 4, 5].map((index) => rect(30 + index * 140, 566, 70, 5, '#f0f0f0')),
-    tree(120, 530, 100, '#2f8f5a', '#6fc68a'),
-    tree(690, 530, 110, '#2f8f5a', '#6fc68a'),
-    palm(600, 520, 200, 20, '#8a6a4c', '#3f9a4a', '#2c7436', 0.9),
+    rect(220, 500, 40, 22, '#c9b89c'),
+    bush(240, 500, 18, '#3f9a4a', '#7fce6e'),
+    rect(540, 500, 40, 22, '#c9b89c'),
+    bush(560, 500, 18, '#3f9a4a', '#7fce6e'),
+    tree(110, 530, 100, '#2f8f5a', '#6fc68a'),
+    tree(700, 530, 110, '#2f8f5a', '#6fc68a'),
+    palm(620, 520, 220, 16, '#8a6a4c', '#3f9a4a', '#2c7436', 0.95),
   );
   return scene.svg();
 }
@@ -1624,7 +1874,7 @@ function drawBentota(): string {
   );
   scene.add(rect(0, 322, WIDTH, 30, '#f4e2bc'));
   // Resort wings with brown hip roofs
-  const wing = (x: number, y: number, w: number): string =>
+  const wing = (x: number, y: number, w: number, h = 60): string =>
     polygon(
       [
         [x - 10, y],
@@ -1634,14 +1884,41 @@ function drawBentota(): string {
       ],
       '#8a4f34',
     ) +
-    rect(x, y, w, 60, '#fffaf0') +
-    windows({ x: x + 10, y: y + 10, w: w - 20, h: 40, cols: Math.round(w / 34), rows: 2, gapX: 8, gapY: 6, color: () => '#6aa7c0' }) +
-    rect(x, y + 26, w, 4, '#e6dac4');
-  scene.add(wing(150, 290, 200), wing(450, 290, 200), wing(330, 260, 140));
-  scene.add(rect(0, 350, WIDTH, 250, '#9ccf7a'), rect(0, 350, WIDTH, 8, '#7fb862'));
+    rect(x, y, w, h, '#fffaf0') +
+    windows({
+      x: x + 10,
+      y: y + 10,
+      w: w - 20,
+      h: h - 20,
+      cols: Math.round(w / 34),
+      rows: Math.round(h / 30),
+      gapX: 8,
+      gapY: 6,
+      color: () => '#6aa7c0',
+    });
+  scene.add(wing(150, 290, 200), wing(450, 290, 200), wing(330, 256, 140, 94));
+  scene.add(
+    rect(
+      0,
+      350,
+      WIDTH,
+      250,
+      scene.linear([
+        [0, '#8cc86a'],
+        [1, '#a8d986'],
+      ]),
+    ),
+    rect(0, 350, WIDTH, 8, '#7fb862'),
+  );
+  for (let index = 0; index < 9; index += 1) {
+    scene.add(bush(170 + index * 58, 356, 16, index % 2 ? '#4f9a48' : '#5aa852', '#8fd27a'));
+  }
   // Free-form pool
   scene.add(
-    shape('M190,420 Q260,380 400,395 Q560,380 620,430 Q650,490 520,505 Q400,520 280,500 Q160,480 190,420 Z', '#e9e2d2'),
+    shape(
+      'M190,420 Q260,380 400,395 Q560,380 620,430 Q650,490 520,505 Q400,520 280,500 Q160,480 190,420 Z',
+      '#e9e2d2',
+    ),
     shape(
       'M205,425 Q270,392 400,405 Q550,392 606,432 Q630,482 515,494 Q400,508 285,490 Q180,472 205,425 Z',
       scene.linear([
@@ -1664,7 +1941,6 @@ function drawBentota(): string {
     palm(170, 400, 200, -10, '#9b7651', '#38a85a', '#217a3e', 0.9),
     palm(700, 570, 320, -40, '#9b7651', '#2f9a50', '#217a3e', 1.2),
     palm(640, 390, 190, 20, '#9b7651', '#38a85a', '#217a3e', 0.85),
-    palm(400, 300, 120, 6, '#9b7651', '#38a85a', '#217a3e', 0.6),
   );
   return scene.svg();
 }
@@ -1688,50 +1964,66 @@ function drawParadoxClarkeQuay(): string {
   let quay = '';
   // Hotel tower behind
   quay += tower({
-    x: 360,
-    top: 120,
+    x: 290,
+    top: 110,
     w: 220,
-    bottom: 380,
+    bottom: 390,
     body: '#3a3560',
     side: '#2a2548',
     sideWidth: 16,
     cols: 10,
-    rows: 14,
+    rows: 15,
     color: litPicker(scene, 0.6, ['#ffd98a', '#ffeab8'], ['#4c4778', '#57528a']),
   });
-  quay += rect(350, 110, 240, 12, '#4a4575');
-  // Shophouses along the quay
-  for (let index = 0; index < 8; index += 1) {
-    const sx = 20 + index * 52;
-    const sh = 110 + (index % 3) * 14;
-    const color = shophouseColors[index % shophouseColors.length];
-    quay +=
-      rect(sx, 390 - sh, 50, sh, color) +
-      polygon(
-        [
-          [sx - 4, 390 - sh],
-          [sx + 25, 390 - sh - 14],
-          [sx + 54, 390 - sh],
-        ],
-        '#7a3a3a',
-      ) +
-      archWindow(sx + 8, 390 - sh + 16, 14, 24, '#ffe2a0') +
-      archWindow(sx + 28, 390 - sh + 16, 14, 24, '#ffe2a0') +
-      rect(sx + 6, 350, 38, 36, '#ffd27a');
+  quay += rect(280, 100, 240, 12, '#4a4575') + rect(300, 86, 90, 16, '#4a4575');
+  // Shophouses along the quay, their ground floors open and lit
+  const shophouse = (sx: number, sw: number, sh: number, color: string): string =>
+    rect(sx, 390 - sh, sw, sh, color) +
+    polygon(
+      [
+        [sx - 4, 390 - sh],
+        [sx + sw / 2, 390 - sh - 14],
+        [sx + sw + 4, 390 - sh],
+      ],
+      '#7a3a3a',
+    ) +
+    archWindow(sx + sw * 0.16, 390 - sh + 16, sw * 0.28, 24, '#ffe2a0') +
+    archWindow(sx + sw * 0.56, 390 - sh + 16, sw * 0.28, 24, '#ffe2a0') +
+    rect(sx + 6, 350, sw - 12, 36, '#ffd27a') +
+    rect(sx + 2, 344, sw - 4, 6, '#ffffff', 'opacity="0.6"');
+  for (let index = 0; index < 6; index += 1) {
+    quay += shophouse(
+      -6 + index * 50,
+      48,
+      100 + (index % 3) * 16,
+      shophouseColors[index % shophouseColors.length],
+    );
   }
-  for (let index = 0; index < 3; index += 1) {
-    const sx = 600 + index * 66;
-    quay += rect(sx, 280, 62, 110, shophouseColors[(index + 3) % 6]) + rect(sx + 8, 296, 46, 20, '#ffe2a0') + rect(sx + 8, 340, 46, 40, '#ffd27a');
+  for (let index = 0; index < 5; index += 1) {
+    quay += shophouse(528 + index * 56, 54, 92 + ((index + 1) % 3) * 14, shophouseColors[(index + 3) % 6]);
   }
   quay += rect(0, 388, WIDTH, 14, '#3a2a48');
-  // String lights
-  quay += shape('M0,300 Q210,340 420,300 T800,300', 'none', 'stroke="#2a2040" stroke-width="1.5"');
-  for (let index = 0; index < 30; index += 1) {
-    const t = index / 29;
+  // String lights hung in loops along the quay
+  for (let index = 0; index < 40; index += 1) {
+    const t = index / 39;
     const lx = t * WIDTH;
-    const ly = 300 + Math.sin(t * Math.PI * 2) * 20 * (t < 0.5 ? 1 : -1) * (t < 0.5 ? 1 : -1);
-    quay += circle(lx, ly + 2, 3, ['#ffec8a', '#ff8a8a', '#8affc8'][index % 3]);
+    const loop = (t * 8) % 1;
+    const ly = 326 + Math.sin(loop * Math.PI) * 14;
+    quay += circle(lx, ly, 2.6, ['#ffec8a', '#ff9a8a', '#8affc8'][index % 3]);
   }
+  // The arched footbridge downstream, lit along its rail
+  const deck = (t: number): [number, number] => {
+    const bx = 430 + t * 400;
+    return [bx, (1 - t) * (1 - t) * 398 + 2 * (1 - t) * t * 300 + t * t * 398];
+  };
+  quay +=
+    shape('M430,398 Q630,300 830,398 L830,410 Q630,316 430,410 Z', '#e8e2f0') +
+    shape('M430,398 Q630,300 830,398', 'none', 'stroke="#b9b0d0" stroke-width="2"');
+  for (let index = 1; index < 16; index += 1) {
+    const [bx, by] = deck(index / 16);
+    quay += line(bx, by - 2, bx, by - 14, '#d8d0ea', 2) + circle(bx, by - 16, 3, '#fff1a8');
+  }
+  quay += shape('M430,384 Q630,286 830,384', 'none', 'stroke="#d8d0ea" stroke-width="2"');
   const quayId = scene.symbol(quay);
   scene.add(`<use xlink:href="#${quayId}"/>`);
   scene.add(
@@ -1748,21 +2040,7 @@ function drawParadoxClarkeQuay(): string {
     reflection(scene, quayId, waterY, 0.5, 2.5),
     shimmer(scene, waterY, HEIGHT, '#ffd9a0', 70),
   );
-  // The bridge
-  scene.add(
-    shape(
-      `M80,${waterY + 70} Q400,${waterY - 60} 720,${waterY + 70} L720,${waterY + 84} Q400,${waterY - 44} 80,${waterY + 84} Z`,
-      '#e8e2f0',
-    ),
-    shape(`M60,${waterY + 72} L740,${waterY + 72}`, 'none', 'stroke="#d0c8e0" stroke-width="8"'),
-  );
-  for (let index = 0; index <= 12; index += 1) {
-    const t = index / 12;
-    const bx = 80 + t * 640;
-    const by = (1 - t) * (1 - t) * (waterY + 70) + 2 * (1 - t) * t * (waterY - 60) + t * t * (waterY + 70);
-    scene.add(line(bx, by + 4, bx, waterY + 70, '#cfc6e2', 2), circle(bx, by - 4, 4, '#fff1a8'));
-  }
-  scene.add(boat(600, 540, 30, '#f2e6d0', '#ff8a6a'));
+  scene.add(boat(200, 520, 30, '#f2e6d0', '#ff8a6a'));
   return scene.svg();
 }
 
@@ -1844,73 +2122,125 @@ function drawBarracksSentosa(): string {
   return scene.svg();
 }
 
-/** Blue hour by the sea: a tall tower with lit floors and a glowing rooftop pool. */
+/** Blue hour by the sea: a tall tower with lit floors and a glowing rooftop pool, mirrored in the bay. */
 function drawMarinoBeach(): string {
   const scene = new Scene(1717);
-  sky(scene, [
-    [0, '#0e2d5a'],
-    [0.6, '#2f5f9a'],
-    [0.9, '#c79ab0'],
-    [1, '#f4b48a'],
-  ]);
-  stars(scene, 40, 180);
-  sea(
+  const waterY = 410;
+  sky(
     scene,
-    380,
-    600,
     [
-      [0, '#3a5f90'],
-      [1, '#142d50'],
+      [0, '#0e2d5a'],
+      [0.55, '#2f5f9a'],
+      [0.85, '#c99ab4'],
+      [1, '#f4b48a'],
     ],
-    '#a8c8f0',
-    36,
+    waterY,
   );
-  // Coast with the tower
-  scene.add(
-    shape('M800,360 L240,360 Q200,380 180,440 L160,600 L800,600 Z', '#1e2a40'),
-    shape('M240,372 Q200,390 185,440 L175,520 L160,600 L120,600 Q150,460 190,400 Q210,372 240,360 Z', '#e6d2a8'),
-  );
+  stars(scene, 40, 160);
+  moon(scene, 130, 90, 16, '#f4f1ff', '#12305c');
   const x = 330;
   const w = 150;
   const top = 90;
-  const base = 380;
-  const lit = litPicker(scene, 0.6, ['#ffd98a', '#fff0c0', '#ffe0a0'], ['#2c4468', '#34507a']);
-  scene.add(
-    rect(x + w, top + 10, 24, base - top - 10, '#1a2c48'),
-    rect(x, top, w, base - top, '#e8eef6'),
-  );
-  for (let floor = 0; floor < 20; floor += 1) {
-    const fy = top + 16 + floor * 13.5;
-    scene.add(rect(x + 8, fy, w - 16, 9, '#2c4468'));
+  const base = 400;
+  const lit = litPicker(scene, 0.62, ['#ffd98a', '#fff0c0', '#ffe0a0'], ['#2c4468', '#34507a']);
+  let coast =
+    // the far sea to the left, the coast with the city to the right
+    rect(0, 380, WIDTH, waterY - 380, '#3b5f92') +
+    shape('M180,412 L220,386 L800,386 L800,412 Z', '#1c2a44') +
+    rect(560, 320, 80, 70, '#24344f') +
+    windows({
+      x: 568,
+      y: 330,
+      w: 64,
+      h: 50,
+      cols: 4,
+      rows: 4,
+      gapX: 5,
+      gapY: 5,
+      color: litPicker(scene, 0.45, ['#ffd98a'], ['#33466a']),
+    }) +
+    rect(650, 296, 70, 94, '#20304a') +
+    windows({
+      x: 658,
+      y: 306,
+      w: 54,
+      h: 76,
+      cols: 3,
+      rows: 6,
+      gapX: 5,
+      gapY: 5,
+      color: litPicker(scene, 0.4, ['#ffd98a'], ['#2e4264']),
+    }) +
+    rect(730, 340, 80, 50, '#283a58') +
+    rect(230, 350, 80, 40, '#24344f') +
+    rect(x + w, top + 10, 24, base - top - 10, '#1a2c48') +
+    rect(x, top, w, base - top, '#e8eef6');
+  for (let floor = 0; floor < 21; floor += 1) {
+    const fy = top + 16 + floor * 13.2;
+    coast += rect(x + 8, fy, w - 16, 9, '#2c4468');
     for (let col = 0; col < 8; col += 1) {
-      scene.add(rect(x + 10 + col * ((w - 20) / 8), fy + 1, (w - 20) / 8 - 3, 7, lit()));
+      coast += rect(x + 10 + col * ((w - 20) / 8), fy + 1, (w - 20) / 8 - 3, 7, lit());
     }
   }
+  coast +=
+    rect(x - 10, top - 22, w + 20, 24, '#6ef0ff', `opacity="0.45" filter="${scene.blur(10)}"`) +
+    rect(x - 10, top - 14, w + 20, 14, '#dfe6f0') +
+    rect(x - 4, top - 9, w + 8, 4, '#6ef0ff') +
+    rect(260, base - 34, 300, 34, '#cfd8e6') +
+    windows({
+      x: 270,
+      y: base - 27,
+      w: 280,
+      h: 18,
+      cols: 13,
+      rows: 1,
+      gapX: 5,
+      gapY: 0,
+      color: () => '#ffd98a',
+    }) +
+    palm(250, 400, 120, -10, '#141d30', '#141d30', '#0e1626', 0.75) +
+    palm(600, 400, 140, 12, '#141d30', '#141d30', '#0e1626', 0.85) +
+    rect(0, 398, WIDTH, 14, '#e0cfa8');
+  const coastId = scene.symbol(coast);
+  scene.add(`<use xlink:href="#${coastId}"/>`);
   scene.add(
-    rect(x - 10, top - 14, w + 20, 14, '#dfe6f0'),
-    rect(x - 4, top - 9, w + 8, 4, '#6ef0ff'),
-    rect(x - 30, top - 30, w + 60, 40, '#6ef0ff', 'opacity="0.12"'),
-    // podium
-    rect(260, base - 30, 320, 30, '#cfd8e6'),
-    windows({ x: 270, y: base - 24, w: 300, h: 16, cols: 14, rows: 1, gapX: 5, gapY: 0, color: () => '#ffd98a' }),
-  );
-  // Neighbouring low buildings
-  scene.add(
-    rect(600, 300, 90, 80, '#24344f'),
-    windows({ x: 608, y: 310, w: 74, h: 60, cols: 4, rows: 4, gapX: 6, gapY: 6, color: litPicker(scene, 0.4, ['#ffd98a'], ['#33466a']) }),
-    rect(700, 330, 100, 50, '#2a3a56'),
-    palm(260, 380, 130, -10, '#141d30', '#141d30', '#0e1626', 0.8),
-    palm(620, 470, 190, 10, '#141d30', '#141d30', '#0e1626', 1),
-    palm(720, 480, 160, -15, '#141d30', '#141d30', '#0e1626', 0.9),
+    rect(
+      0,
+      waterY,
+      WIDTH,
+      HEIGHT - waterY,
+      scene.linear([
+        [0, '#2d5288'],
+        [1, '#0f2446'],
+      ]),
+    ),
+    reflection(scene, coastId, waterY, 0.4, 2.5),
+    shimmer(scene, waterY, HEIGHT, '#a8c8f0', 50),
   );
   // Tower light on the water
   for (let index = 0; index < 8; index += 1) {
-    scene.add(ellipse(330 - index * 14, 400 + index * 22, 30 - index * 2, 3, '#ffd98a', `opacity="${0.5 - index * 0.05}"`));
+    scene.add(
+      ellipse(
+        405,
+        424 + index * 18,
+        44 - index * 3,
+        2.5,
+        '#ffd98a',
+        `opacity="${round(0.55 - index * 0.05)}"`,
+      ),
+    );
   }
+  // Surf on the near beach
+  scene.add(
+    shape('M0,540 Q200,520 420,540 T800,530 L800,600 L0,600 Z', '#bfae8e'),
+    shape('M0,540 Q200,520 420,540 T800,530', 'none', 'stroke="#e8f2ff" stroke-width="4" opacity="0.7"'),
+    palm(80, 600, 250, 40, '#0f1828', '#0f1828', '#0a111e', 1.1),
+    palm(740, 600, 230, -40, '#0f1828', '#0f1828', '#0a111e', 1.05),
+  );
   return scene.svg();
 }
 
-/** Morning on a jungle coast: bungalows on stilts among layered tropical trees by the sea. */
+/** Morning on a jungle coast: a thatched lodge and cabins on stilts at the forest's edge above a sandy cove. */
 function drawSeaForest(): string {
   const scene = new Scene(1818);
   sky(scene, [
@@ -1918,40 +2248,59 @@ function drawSeaForest(): string {
     [0.7, '#d9f1ee'],
     [1, '#fff1cf'],
   ]);
-  sun(scene, 660, 120, 34, '#fffbe8', '#fff0b0');
+  sun(scene, 650, 110, 34, '#fffbe8', '#fff0b0');
+  scene.add(cloud(470, 80, 26, '#ffffff', 0.8));
   sea(
     scene,
-    300,
+    290,
     600,
     [
       [0, '#2a9fb8'],
-      [1, '#0f7d8c'],
+      [0.5, '#25b3bf'],
+      [1, '#6fd8cf'],
     ],
     '#e8fbff',
-    26,
+    30,
   );
-  // Jungle: three layers of canopy
-  const layer = (y: number, spread: number, colors: string[], count: number, size: number): string => {
+  scene.add(shape('M560,300 Q620,290 700,300 Z', '#5f9f8a', 'opacity="0.7"'));
+  // Jungle hill: canopies layered from back to front
+  const canopy = (
+    count: number,
+    x0: number,
+    x1: number,
+    yAt: (x: number) => number,
+    colors: string[],
+    size: number,
+  ) => {
     const parts: string[] = [];
     for (let index = 0; index < count; index += 1) {
-      const cx = scene.between(-20, spread);
-      const cy = y + scene.between(-30, 30) + (cx / spread) * 60;
-      parts.push(circle(cx, cy, scene.between(size * 0.7, size * 1.2), colors[index % colors.length]));
+      const cx = x0 + ((x1 - x0) * (index + scene.between(0, 0.8))) / count;
+      parts.push(
+        circle(
+          cx,
+          yAt(cx) + scene.between(-12, 12),
+          scene.between(size * 0.8, size * 1.2),
+          colors[index % colors.length],
+        ),
+      );
     }
     return parts.join('');
   };
   scene.add(
-    shape('M0,260 Q300,220 560,300 Q620,330 660,600 L0,600 Z', '#2f7d4a'),
-    layer(250, 600, ['#2f7d4a', '#3a8f56'], 30, 50),
+    shape('M0,600 L0,190 Q200,150 380,240 Q500,300 600,400 L640,600 Z', '#2a6f42'),
+    canopy(16, -30, 600, (x) => 180 + (x / 600) ** 2 * 200, ['#2f7d4a', '#3a8f56', '#347f4c'], 48),
+    canopy(14, -30, 560, (x) => 280 + (x / 560) ** 2 * 170, ['#3a9a58', '#2f8a4c', '#46a562'], 44),
   );
-  // Bungalows on stilts
-  const bungalow = (x: number, y: number, size: number): string =>
-    line(x + size * 0.15, y + size * 0.5, x + size * 0.15, y + size * 1.0, '#5a3b26', 4) +
-    line(x + size * 0.85, y + size * 0.5, x + size * 0.85, y + size * 1.0, '#5a3b26', 4) +
+  // Cabins on stilts among the trees
+  const cabin = (x: number, y: number, size: number, legs: number): string =>
+    line(x + size * 0.15, y + size * 0.5, x + size * 0.15, y + size * 0.5 + legs, '#5a3b26', 4) +
+    line(x + size * 0.85, y + size * 0.5, x + size * 0.85, y + size * 0.5 + legs, '#5a3b26', 4) +
+    line(x + size * 0.15, y + size * 0.55, x + size * 0.85, y + size * 0.5 + legs * 0.8, '#5a3b26', 2) +
+    line(x + size * 0.85, y + size * 0.55, x + size * 0.15, y + size * 0.5 + legs * 0.8, '#5a3b26', 2) +
     rect(x, y, size, size * 0.5, '#b07a4a') +
-    rect(x + size * 0.35, y + size * 0.15, size * 0.3, size * 0.35, '#5a3b26') +
-    rect(x + size * 0.08, y + size * 0.12, size * 0.18, size * 0.16, '#ffe2a0') +
-    rect(x + size * 0.74, y + size * 0.12, size * 0.18, size * 0.16, '#ffe2a0') +
+    rect(x + size * 0.38, y + size * 0.16, size * 0.24, size * 0.34, '#5a3b26') +
+    rect(x + size * 0.08, y + size * 0.12, size * 0.2, size * 0.16, '#ffe2a0') +
+    rect(x + size * 0.72, y + size * 0.12, size * 0.2, size * 0.16, '#ffe2a0') +
     polygon(
       [
         [x - size * 0.2, y + 4],
@@ -1970,17 +2319,96 @@ function drawSeaForest(): string {
       '#c49a52',
     ) +
     rect(x - size * 0.1, y + size * 0.5, size * 1.2, 5, '#8a5a36');
-  scene.add(bungalow(300, 300, 110), bungalow(150, 250, 70), bungalow(470, 360, 80));
+  scene.add(cabin(120, 230, 70, 50), cabin(470, 318, 62, 46));
+  scene.add(canopy(12, -40, 520, (x) => 360 + (x / 520) * 60, ['#2a7a44', '#358a4f', '#1f6b3a'], 40));
+  // The cove: sand curving out of the forest
   scene.add(
-    layer(440, 640, ['#1f6b3a', '#2a7a44', '#358a4f'], 34, 46),
-    palm(560, 520, 260, 50, '#8a6a4c', '#3fa35a', '#2a7a44', 1.1),
-    palm(620, 560, 200, 70, '#8a6a4c', '#3fa35a', '#2a7a44', 0.9),
+    shape(
+      'M150,600 Q300,470 560,478 Q720,486 800,540 L800,600 Z',
+      scene.linear([
+        [0, '#f6e4bb'],
+        [1, '#eccf98'],
+      ]),
+    ),
+    shape(
+      'M150,600 Q300,470 560,478 Q720,486 800,540',
+      'none',
+      'stroke="#ffffff" stroke-width="5" opacity="0.85"',
+    ),
   );
-  // Beach tongue and big leaves in front
+  // The main lodge: two storeys of timber under a tall thatched roof, on short stilts
+  const lx = 290;
+  const ly = 380;
   scene.add(
-    shape('M520,600 Q600,520 800,500 L800,600 Z', '#f3dfb4'),
-    shape('M560,600 Q640,530 800,512', 'none', 'stroke="#ffffff" stroke-width="4" opacity="0.8"'),
+    ...[0, 1, 2, 3].map((index) =>
+      line(lx + 14 + index * 56, ly + 90, lx + 14 + index * 56, ly + 116, '#5a3b26', 6),
+    ),
+    rect(lx - 14, ly + 86, 210, 8, '#8a5a36'),
+    rect(lx, ly, 180, 88, '#b98253'),
+    ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((index) =>
+      line(lx + 10 + index * 20, ly + 4, lx + 10 + index * 20, ly + 86, '#a06d42', 2),
+    ),
+    rect(lx + 14, ly + 12, 40, 26, '#ffe2a0'),
+    rect(lx + 126, ly + 12, 40, 26, '#ffe2a0'),
+    rect(lx + 70, ly + 44, 40, 42, '#5a3b26'),
+    rect(lx + 14, ly + 52, 40, 24, '#ffe2a0'),
+    rect(lx + 126, ly + 52, 40, 24, '#ffe2a0'),
+    rect(lx - 10, ly + 40, 200, 5, '#8a5a36'),
+    polygon(
+      [
+        [lx - 40, ly + 6],
+        [lx + 90, ly - 92],
+        [lx + 220, ly + 6],
+      ],
+      '#d9b36a',
+    ),
+    polygon(
+      [
+        [lx - 40, ly + 6],
+        [lx + 90, ly - 92],
+        [lx + 90, ly - 70],
+        [lx - 14, ly + 6],
+      ],
+      '#c49a52',
+    ),
+    ...[0, 1, 2, 3, 4, 5].map((index) =>
+      line(lx - 30 + index * 50, ly + 4, lx - 20 + index * 50, ly + 12, '#b88f48', 2),
+    ),
+    polygon(
+      [
+        [lx + 74, ly - 60],
+        [lx + 106, ly - 60],
+        [lx + 90, ly - 76],
+      ],
+      '#fff1c8',
+    ),
   );
+  // A jetty out into the sea with a boat
+  const posts: string[] = [];
+  for (let index = 0; index < 8; index += 1) {
+    const t = index / 7;
+    const px = 610 + t * 170;
+    const py = 486 - t * 70;
+    posts.push(line(px, py, px, py + 20 - t * 10, '#5a3b26', 4 - t * 2));
+  }
+  scene.add(
+    ...posts,
+    polygon(
+      [
+        [596, 486],
+        [640, 492],
+        [790, 414],
+        [772, 412],
+      ],
+      '#a9774a',
+    ),
+    boat(700, 400, 20, '#f6efe2', '#ffffff'),
+  );
+  scene.add(
+    palm(600, 500, 230, 40, '#8a6a4c', '#3fa35a', '#2a7a44', 1.05),
+    palm(230, 560, 260, 30, '#8a6a4c', '#3fa35a', '#2a7a44', 1.05),
+  );
+  // Big leaves in the near corner
   for (let index = 0; index < 6; index += 1) {
     const angle = -60 + index * 18;
     scene.add(
@@ -2050,11 +2478,11 @@ const HOTEL_SCENES: [fileName: string, draw: () => string][] = [
 async function writePicture(svg: string, file: string): Promise<number> {
   const image = sharp(Buffer.from(svg)).resize(WIDTH, HEIGHT).flatten({ background: '#ffffff' });
   const extension = path.extname(file).toLowerCase();
-  let encoded: sharp.Sharp;
+  let encoded: Sharp;
   if (extension === '.jpg' || extension === '.jpeg') {
     encoded = image.jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' });
   } else if (extension === '.webp') {
-    encoded = image.webp({ quality: 82, effort: 6 });
+    encoded = image.webp({ quality: 90, effort: 6 });
   } else if (extension === '.png') {
     encoded = image.png({ palette: true, colours: 96, dither: 0.6, compressionLevel: 9, effort: 10 });
   } else {
@@ -2066,8 +2494,12 @@ async function writePicture(svg: string, file: string): Promise<number> {
 
 /** The placeholder carries the words "No photo" when the renderer has a font to draw them. */
 async function canRenderText(): Promise<boolean> {
-  const plain = await sharp(Buffer.from(drawPlaceholder(false))).raw().toBuffer();
-  const withText = await sharp(Buffer.from(drawPlaceholder(true))).raw().toBuffer();
+  const plain = await sharp(Buffer.from(drawPlaceholder(false)))
+    .raw()
+    .toBuffer();
+  const withText = await sharp(Buffer.from(drawPlaceholder(true)))
+    .raw()
+    .toBuffer();
   return !plain.equals(withText);
 }
 
@@ -2082,7 +2514,9 @@ async function main(): Promise<void> {
   if (only.length === 0 || only.includes('placeholder')) {
     const withText = await canRenderText();
     const size = await writePicture(drawPlaceholder(withText), PLACEHOLDER_FILE);
-    console.log(`placeholder-hotel.jpg: ${(size / 1024).toFixed(1)} KB${withText ? '' : ' (no font: drawn without words)'}`);
+    console.log(
+      `placeholder-hotel.jpg: ${(size / 1024).toFixed(1)} KB${withText ? '' : ' (no font: drawn without words)'}`,
+    );
   }
 }
 
