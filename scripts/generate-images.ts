@@ -1599,13 +1599,15 @@ function drawItcRathnadipa(): string {
 function drawJenTanglin(): string {
   const scene = new Scene(1111);
   sky(scene, [
-    [0, '#4aa8f0'],
-    [1, '#d4eefc'],
+    [0, '#6aa6dc'],
+    [0.55, '#e9cdb8'],
+    [1, '#ffc88e'],
   ]);
+  sun(scene, 660, 300, 40, '#fff0c8', '#ffc680', 3.6);
   scene.add(
-    cloud(160, 140, 40, '#ffffff'),
-    cloud(640, 80, 34, '#ffffff', 0.9),
-    cloud(700, 220, 22, '#ffffff', 0.7),
+    cloud(160, 140, 40, '#fff1e6', 0.9),
+    cloud(600, 90, 34, '#ffe8dc', 0.85),
+    cloud(720, 200, 22, '#ffe0c8', 0.7),
   );
   // Background towers
   const glass = (light: string, dark: string) => (col: number, row: number) =>
@@ -1616,40 +1618,40 @@ function drawJenTanglin(): string {
       top: 240,
       w: 110,
       bottom: 520,
-      body: '#9fb6cc',
+      body: '#a9a6c0',
       cols: 4,
       rows: 12,
-      color: glass('#cfe2f2', '#b2c8dc'),
+      color: glass('#f3d9c0', '#bcb6cc'),
     }),
     tower({
       x: 170,
       top: 180,
       w: 90,
       bottom: 520,
-      body: '#b5c4d4',
+      body: '#bdb4c8',
       cols: 3,
       rows: 14,
-      color: glass('#e0ecf6', '#c4d4e2'),
+      color: glass('#f6dec6', '#c9c0d2'),
     }),
     tower({
       x: 560,
       top: 210,
       w: 100,
       bottom: 520,
-      body: '#a9bdd0',
+      body: '#b0a8c2',
       cols: 4,
       rows: 13,
-      color: glass('#d9e8f4', '#bccfe0'),
+      color: glass('#f5dcc4', '#c0b8cc'),
     }),
     tower({
       x: 680,
       top: 270,
       w: 110,
       bottom: 520,
-      body: '#c2cfdc',
+      body: '#c8bed0',
       cols: 4,
       rows: 10,
-      color: glass('#e6eff7', '#ccdae6'),
+      color: glass('#f8e2cc', '#d0c6d6'),
     }),
   );
   // The hotel tower: white frame, blue glass, green sky gardens
@@ -1667,9 +1669,10 @@ function drawJenTanglin(): string {
       base - top - 60,
       scene.linear(
         [
-          [0, '#3f8fd0'],
-          [0.5, '#76b8e8'],
-          [1, '#3a7fc0'],
+          [0, '#4f7fbf'],
+          [0.45, '#f2c49a'],
+          [0.6, '#9fb8d8'],
+          [1, '#3f6fae'],
         ],
         0,
         0,
@@ -1699,7 +1702,7 @@ function drawJenTanglin(): string {
     rect(x + w / 2 - 56, base - 46, 112, 8, '#ffffff'),
   );
   // Greenery and street
-  scene.add(rect(0, base, WIDTH, 80, '#7bbf6a'), rect(0, base + 40, WIDTH, 40, '#9aa4ae'));
+  scene.add(rect(0, base, WIDTH, 80, '#8cbf62'), rect(0, base + 40, WIDTH, 40, '#9aa4ae'));
   for (const [tx, size] of [
     [60, 80],
     [160, 70],
