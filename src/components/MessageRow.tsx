@@ -1,0 +1,131 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Message } from '../data/messages';
+import { colors } from '../layout/colors';
+import { Ionicons } from '../layout/icons';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { getLongPressAlternatives } from './getLongPressAlternatives';
+
+const alertRed = '#E53E3E';
+
+export type MessageRowProps = {
+  message: Message;
+  /** The age wording shown at the right of the title. */
+  ageText: string;
+  isSelectionMode: boolean;
+  isSelected: boolean;
+  onPress: (id: number) => void;
+  onLongPress: (id: number) => void;
+};
+
+/** One inbox row: title with its priority mark and age, two lines of text, the unread dot and, while
+ * selecting, the selection circle. */
+export function MessageRow({
+  message,
+  ageText,
+  isSelectionMode,
+  isSelected,
+  onPress,
+  onLongPress,
+}: MessageRowProps) {
+  const isHigh = message.priority === 'high';
+  const handlePress = () => onPress(message.id);
+  const handleLongPress = () => onLongPress(message.id);
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={message.title}
+      aria-selected={isSelectionMode ? isSelected : undefined}
+      onPress={handlePress}
+      onLongPress={handleLongPress}
+      {...getLongPressAlternatives(handleLongPress, 'Select')}
+      style={({ pressed }) => [
+        styles.row,
+        !message.isRead && styles.unreadRow,
+        isSelected && styles.selectedRow,
+        pressed && styles.pressed,
+      ]}
+    >
+      {(isHigh || !message.isRead) && (
+        <View style={[styles.stripe, { backgroundColor: isHigh ? alertRed : colors.primary }]} />
+      )}
+      <View style={styles.titleLine}>
+        <View style={styles.titleStart}>
+          <Text
+            style={[styles.title, message.isRead ? styles.readTitle : styles.unreadTitle]}
+            numberOfLines={1}
+          >
+            {message.title}
+          </Text>
+          {isHigh && (
+            <Ionicons
+              name="alert-circle"
+              size={moderateScale(16)}
+              color={alertRed}
+              style={styles.alert}
+              aria-hidden
+            />
+          )}
+        </View>
+        <Text style={styles.age}>{ageText}</Text>
+      </View>
+      <Text style={[styles.text, message.isRead ? styles.readText : styles.unreadText]} numberOfLines={2}>
+        {message.message}
+      </Text>
+      <View style={styles.footer}>
+        {!message.isRead ? <View style={styles.unreadDot} /> : <View />}
+        {isSelectionMode && (
+          <Ionicons
+            name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}
+            size={moderateScale(22)}
+            color={isSelected ? colors.primary : colors.hint}
+            aria-hidden
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    marginHorizontal: scale(16),
+    paddingVertical: verticalScale(12),
+    paddingLeft: scale(16),
+    paddingRight: scale(14),
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  unreadRow: { backgroundColor: '#FAFBFF' },
+  // Declared after the unread look so the selected background wins.
+  selectedRow: { backgroundColor: '#EFF6FF', borderColor: colors.primary },
+  pressed: { opacity: 0.85 },
+  stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: scale(4) },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: scale(8) },
+  title: { fontSize: moderateScale(15), flexShrink: 1 },
+  unreadTitle: { fontWeight: '700', color: colors.primary },
+  readTitle: { fontWeight: '600', color: '#1F2937' },
+  alert: { marginLeft: scale(6) },
+  age: { fontSize: moderateScale(12), color: colors.hint },
+  text: { marginTop: verticalScale(6), fontSize: moderateScale(13), lineHeight: moderateScale(19) },
+  unreadText: { color: '#374151' },
+  readText: { color: '#6B7280' },
+  footer: {
+    marginTop: verticalScale(8),
+    minHeight: moderateScale(22),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  unreadDot: {
+    width: scale(8),
+    height: scale(8),
+    borderRadius: scale(4),
+    backgroundColor: colors.primary,
+  },
+});
