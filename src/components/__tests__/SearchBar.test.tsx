@@ -4,6 +4,8 @@ import { TextInput } from 'react-native';
 import { colors } from '../../layout/colors';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
 
+type HostElement = ReturnType<typeof screen.getByRole>;
+
 /** Renders the bar with every report written, in order, to one log. */
 async function renderBar(props: Partial<SearchBarProps> = {}) {
   const log: string[] = [];
@@ -122,7 +124,9 @@ describe('looks', () => {
     const button = screen.getByRole('button', { name: 'Filters' });
     if (active) expect(button).toHaveStyle(fill);
     else expect(button).not.toHaveStyle({ backgroundColor: colors.search });
-    const redDots = button.findAll((node) => node.props.style?.backgroundColor === colors.danger);
+    const redDots = button.findAll(
+      (node: HostElement) => node.props.style?.backgroundColor === colors.danger,
+    );
     expect(redDots.length > 0).toBe(dot);
   });
 

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../layout/colors';
+import { MaterialIcons } from '../layout/icons';
+
+export type FilterChipProps = {
+  label: string;
+  isSelected: boolean;
+  onPress?: () => void;
+};
+
+/** One location or category of the filter sheet, switched on and off by a press. */
+export function FilterChip({ label, isSelected, onPress }: FilterChipProps) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={isSelected}
+      onPress={onPress}
+      style={[styles.chip, isSelected && styles.selectedChip]}
+    >
+      <Text style={[styles.text, isSelected && styles.selectedText]}>{label}</Text>
+      {isSelected && <MaterialIcons name="check" size={16} color={colors.white} aria-hidden />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: '#F3F4F6',
+  },
+  selectedChip: { backgroundColor: colors.search },
+  text: { fontSize: 14, color: '#6B7280' },
+  selectedText: { color: colors.white, fontWeight: '600' },
+});

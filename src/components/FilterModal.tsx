@@ -1,0 +1,240 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Hotel } from '../data/types';
+import { colors } from '../layout/colors';
+import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
+import { defaultFilters, type Filters } from '../search/Filters';
+import { FilterChip } from './FilterChip';
+
+export type FilterModalProps = {
+  /** The sheet is shown while this is set. */
+  visible: boolean;
+  /** Asks the owner to hide the sheet. */
+  onClose?: () => void;
+  /** Receives the draft when "Apply Filters" is pressed. */
+  onApplyFilters?: (filters: Filters) => void;
+  /** The settings the draft is taken from, at creation and whenever they change. */
+  initialFilters?: Filters;
+  /** Where the location and category chips come from. */
+  hotels: readonly Hotel[];
+};
+
+type PriceOption = { label: string; range: readonly [number, number] };
+
+/** The price bands on offer; "Any Price" is the band that filters nothing. */
+export const PriceOptions: readonly PriceOption[] = [
+  { label: 'Any Price', range: [0, 200] },
+  { label: '$0 - $50', range: [0, 50] },
+  { label: '$51 - $100', range: [51, 100] },
+  { label: '$101 - $150', range: [101, 150] },
+  { label: '$151 - $200', range: [151, 200] },
+  { label: '$200+', range: [200, 500] },
+];
+
+const stars = [1, 2, 3, 4, 5] as const;
+
+/**
+ * The sheet that edits the search's filter settings. It works on a draft of its own, which it keeps while
+ * hidden; only "Apply Filters" hands the draft to the owner.
+ */
+export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, hotels }: FilterModalProps) {
+  const insets = useSafeAreaInsets();
+  const [draft, setDraft] = useState<Filters>(initialFilters ?? defaultFilters);
+  // The draft follows the owner's filters only when they change, never when the sheet is shown or hidden.
+  const [takenFrom, setTakenFrom] = useState(initialFilters);
+  if (initialFilters !== takenFrom) {
+    setTakenFrom(initialFilters);
+    if (initialFilters && !isSameFilters(initialFilters, takenFrom)) setDraft(initialFilters);
+  }
+
+  const locations = getDistinct(hotels.map((hotel) => hotel.location));
+  const categories = getDistinct(hotels.flatMap((hotel) => hotel.category));
+
+  const handlePriceRangeSelect = (range: readonly [number, number]) =>
+    setDraft((now) => ({ ...now, priceRange: range }));
+  const handleRatingChange = (rating: number) =>
+    setDraft((now) => (now.minRating === rating ? now : { ...now, minRating: rating }));
+  const toggleSelection = (field: 'selectedLocations' | 'selectedCategories', value: string) =>
+    setDraft((now) => {
+      const list = now[field];
+      const next = list.includes(value) ? list.filter((entry) => entry !== value) : [...list, value];
+      return { ...now, [field]: next };
+    });
+  const clearAllFilters = () => setDraft(defaultFilters);
+  const handleApply = () => {
+    onApplyFilters?.(draft);
+    onClose?.();
+  };
+
+  const renderPriceRangeOption = ({ label, range }: PriceOption) => {
+    const isSelected = range[0] === draft.priceRange[0] && range[1] === draft.priceRange[1];
+    return (
+      <Pressable
+        key={label}
+        role="radio"
+        aria-checked={isSelected}
+        onPress={() => handlePriceRangeSelect(range)}
+        style={[styles.priceOption, isSelected && styles.selectedPriceOption]}
+      >
+        <Text style={[styles.priceText, isSelected && styles.selectedPriceText]}>{label}</Text>
+        {isSelected && <MaterialIcons name="check-circle" size={20} color={colors.search} aria-hidden />}
+      </Pressable>
+    );
+  };
+
+  const renderRatingStars = () => (
+    <View role="radiogroup" aria-label="Minimum Rating" style={styles.stars}>
+      {stars.map((star) => (
+        <Pressable
+          key={star}
+          role="radio"
+          aria-label={star === 1 ? '1 star' : `${star} stars`}
+          aria-checked={draft.minRating === star}
+          onPress={() => handleRatingChange(star)}
+          hitSlop={4}
+        >
+          <MaterialIcons
+            name="star"
+            size={32}
+            color={draft.minRating >= star ? colors.rating : '#E5E7EB'}
+            aria-hidden
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  const renderFilterChip = (field: 'selectedLocations' | 'selectedCategories', value: string) => (
+    <FilterChip
+      key={value}
+      label={value}
+      isSelected={draft[field].includes(value)}
+      onPress={() => toggleSelection(field, value)}
+    />
+  );
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <View style={styles.header}>
+          <Pressable role="button" aria-label="Close filters" onPress={onClose} hitSlop={8}>
+            <MaterialIcons name="close" size={24} color="#374151" aria-hidden />
+          </Pressable>
+          <Text role="heading" style={styles.title}>
+            Filters
+          </Text>
+          <Pressable role="button" onPress={clearAllFilters} hitSlop={8}>
+            <Text style={styles.clearAll}>Clear All</Text>
+          </Pressable>
+        </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <Text role="heading" style={styles.sectionTitle}>
+            Price Range
+          </Text>
+          <View role="radiogroup" aria-label="Price Range">
+            {PriceOptions.map(renderPriceRangeOption)}
+          </View>
+          <Text role="heading" style={styles.sectionTitle}>
+            Minimum Rating
+          </Text>
+          <Text style={styles.ratingText}>
+            {draft.minRating > 0 ? `${draft.minRating}+ stars` : 'Any rating'}
+          </Text>
+          {renderRatingStars()}
+          <Text role="heading" style={styles.sectionTitle}>
+            Location
+          </Text>
+          <View style={styles.chips}>
+            {locations.map((location) => renderFilterChip('selectedLocations', location))}
+          </View>
+          <Text role="heading" style={styles.sectionTitle}>
+            Categories
+          </Text>
+          <View style={styles.chips}>
+            {categories.map((category) => renderFilterChip('selectedCategories', category))}
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Pressable role="button" onPress={handleApply} style={styles.applyButton}>
+            <MaterialCommunityIcons name="filter-check" size={20} color={colors.white} aria-hidden />
+            <Text style={styles.applyText}>Apply Filters</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The texts in the order of their first occurrence, each once. */
+function getDistinct(texts: readonly string[]): string[] {
+  return [...new Set(texts)];
+}
+
+function isSameFilters(a: Filters, b: Filters | undefined): boolean {
+  if (!b) return false;
+  const sameList = (x: readonly string[], y: readonly string[]) =>
+    x.length === y.length && x.every((entry, i) => entry === y[i]);
+  return (
+    a.priceRange[0] === b.priceRange[0] &&
+    a.priceRange[1] === b.priceRange[1] &&
+    a.minRating === b.minRating &&
+    sameList(a.selectedLocations, b.selectedLocations) &&
+    sameList(a.selectedCategories, b.selectedCategories)
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F3F4F6',
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#1F2937' },
+  clearAll: { fontSize: 16, fontWeight: '600', color: colors.search },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 20, paddingBottom: 24 },
+  sectionTitle: { fontSize: 16, fontWeight: '700', color: '#1F2937', marginTop: 24, marginBottom: 12 },
+  priceOption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    backgroundColor: colors.white,
+  },
+  selectedPriceOption: { borderColor: colors.search, backgroundColor: '#EEF2FF' },
+  priceText: { fontSize: 15, color: '#374151' },
+  selectedPriceText: { color: colors.search, fontWeight: '600' },
+  ratingText: { fontSize: 14, color: '#6B7280', marginBottom: 12 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  footer: {
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderTopWidth: 1,
+    borderTopColor: '#F3F4F6',
+    backgroundColor: colors.white,
+  },
+  applyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 52,
+    borderRadius: 14,
+    backgroundColor: colors.search,
+  },
+  applyText: { fontSize: 16, fontWeight: '700', color: colors.white },
+});
