@@ -1,23 +1,226 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
+import { HotelCard } from '../components/HotelCard';
+import { HotelCatalogue } from '../data/hotels';
+import type { Hotel } from '../data/types';
+import { colors } from '../layout/colors';
+import { MaterialIcons } from '../layout/icons';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { useFavorites } from '../state/FavoritesProvider';
+import {
+  AllCategories,
+  getFilteredHotels,
+  getNextSortOrder,
+  getResultsLine,
+  getSortedHotels,
+  initialSortOrder,
+  SeeAllCategories,
+  SortButtons,
+  type SortKey,
+} from './seeAllLists';
 
-// Scaffolding: the real screen replaces this.
-export function SeeAllScreen(_props: RootStackScreenProps<'SeeAll'>) {
+type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+
+const idleColor = '#6B7280';
+const idleBorder = '#D1D5DB';
+
+/** The whole catalogue, or one category of it, as a two-column grid sorted by name, price or rating. */
+export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll'>) {
+  const { getHotelsWithFavorites, toggleFavorite } = useFavorites();
+  const categoryParam = route.params?.category;
+  // Taken at creation already, so a screen opened on "Beach" never shows "All" for a frame.
+  const [selectedCategory, setSelectedCategory] = useState<string>(() => categoryParam || AllCategories);
+  const [sortOrder, setSortOrder] = useState(initialSortOrder);
+  const { sortKey, sortDirection } = sortOrder;
+
+  // A new category handed over while the screen stays open selects it too; an empty one changes nothing.
+  // Adjusted while drawing, not in an effect, so the old category is never drawn once more.
+  const [takenParam, setTakenParam] = useState(categoryParam);
+  if (categoryParam !== takenParam) {
+    setTakenParam(categoryParam);
+    if (categoryParam) setSelectedCategory(categoryParam);
+  }
+
+  const hotels = getHotelsWithFavorites(
+    getSortedHotels(getFilteredHotels(HotelCatalogue, selectedCategory), sortKey, sortDirection),
+  );
+
+  const handleBackPress = () => navigation.goBack();
+  const handleSortPress = (pressedKey: SortKey) =>
+    setSortOrder((current) => getNextSortOrder(current, pressedKey));
+  const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
+
+  const renderCategoryTab = (category: string) => {
+    const isSelected = category === selectedCategory;
+    return (
+      <Pressable
+        key={category}
+        role="tab"
+        aria-label={category}
+        aria-selected={isSelected}
+        onPress={() => setSelectedCategory(category)}
+        style={[styles.tab, isSelected && styles.selectedTab]}
+      >
+        <Text style={[styles.tabText, isSelected && styles.selectedTabText]}>{category}</Text>
+      </Pressable>
+    );
+  };
+
+  const renderSortButton = (label: string, buttonKey: SortKey, icon: GlyphName) => {
+    const isActive = buttonKey === sortKey;
+    const tint = isActive ? colors.primary : idleColor;
+    return (
+      <Pressable
+        key={buttonKey}
+        role="button"
+        aria-label={label}
+        aria-selected={isActive}
+        onPress={() => handleSortPress(buttonKey)}
+        style={[styles.sortButton, isActive && styles.activeSortButton]}
+      >
+        <MaterialIcons name={icon} size={moderateScale(16)} color={tint} aria-hidden />
+        <Text style={[styles.sortLabel, { color: tint }]}>{label}</Text>
+        {isActive && (
+          <MaterialIcons
+            name={sortDirection === 'asc' ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={moderateScale(16)}
+            color={tint}
+            aria-hidden
+          />
+        )}
+      </Pressable>
+    );
+  };
+
+  // Left column at even positions, right column (with its gap) at odd ones; a lone last card stays left.
+  const renderHotelCard = ({ item, index }: { item: Hotel; index: number }) => (
+    <View style={[styles.cell, index % 2 === 1 && styles.rightCell]}>
+      <HotelCard hotel={item} onFavoritePress={handleFavoritePress} navigation={navigation} />
+    </View>
+  );
+
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.body}>
+      <View style={styles.header}>
+        <Pressable
+          role="button"
+          aria-label="Go back"
+          onPress={handleBackPress}
+          style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="arrow-back" size={moderateScale(24)} color="#1F2937" aria-hidden />
+        </Pressable>
         <Text role="heading" style={styles.title}>
           All Hotels
         </Text>
+        <View style={styles.headerSpacer} />
       </View>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="tablist"
+        style={styles.band}
+        contentContainerStyle={styles.bandRow}
+      >
+        {SeeAllCategories.map(renderCategoryTab)}
+      </ScrollView>
+
+      <View style={styles.sortBand}>
+        <Text style={styles.sortTitle}>Sort by:</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.sortRow}>
+          {SortButtons.map(({ label, sortKey: buttonKey, icon }) => renderSortButton(label, buttonKey, icon))}
+        </ScrollView>
+      </View>
+
+      <Text style={styles.results}>{getResultsLine(hotels.length, selectedCategory)}</Text>
+
+      <FlatList
+        data={hotels}
+        renderItem={renderHotelCard}
+        keyExtractor={(hotel) => String(hotel.id)}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: '#1F2937' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(12),
+  },
+  backButton: {
+    width: scale(40),
+    height: scale(40),
+    borderRadius: scale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F3F4F6',
+  },
+  pressed: { opacity: 0.7 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: moderateScale(18),
+    fontWeight: 'bold',
+    color: '#1F2937',
+  },
+  headerSpacer: { width: scale(40) },
+  band: { flexGrow: 0, marginBottom: verticalScale(12) },
+  bandRow: { paddingHorizontal: scale(16), gap: scale(8) },
+  tab: {
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(8),
+    borderRadius: scale(20),
+    borderWidth: 1,
+    borderColor: idleBorder,
+    backgroundColor: 'transparent',
+  },
+  selectedTab: { backgroundColor: colors.primary, borderColor: colors.primary },
+  tabText: { fontSize: moderateScale(14), fontWeight: '500', color: idleColor },
+  selectedTabText: { color: colors.white },
+  sortBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scale(16),
+    marginBottom: verticalScale(12),
+  },
+  sortTitle: { fontSize: moderateScale(14), fontWeight: '600', color: '#374151', marginRight: scale(8) },
+  sortRow: { gap: scale(8), paddingRight: scale(16) },
+  sortButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(4),
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(6),
+    borderRadius: scale(16),
+    borderWidth: 1,
+    borderColor: idleBorder,
+    backgroundColor: 'transparent',
+  },
+  activeSortButton: { backgroundColor: '#E8EAFF', borderColor: colors.primary },
+  sortLabel: { fontSize: moderateScale(13), fontWeight: '500' },
+  results: {
+    fontSize: moderateScale(14),
+    color: idleColor,
+    paddingHorizontal: scale(16),
+    marginBottom: verticalScale(12),
+  },
+  list: { flex: 1 },
+  grid: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
+  // Rows stand further apart than the cards' own bottom margin.
+  row: { marginBottom: verticalScale(8) },
+  cell: { flex: 1, alignItems: 'flex-start' },
+  rightCell: { marginLeft: scale(8) },
 });

@@ -105,7 +105,7 @@ describe('results line', () => {
     [1, 'All', '1 hotel found'],
     [0, 'Mountain', '0 hotels found in Mountain'],
     [4, 'Heritage', '4 hotels found in Heritage'],
-  ])('%d hotels under %s read "%s"', (count, category, line) => {
+  ])('a count of %d under %s reads "%s"', (count, category, line) => {
     expect(getResultsLine(count, category)).toBe(line);
   });
 });
