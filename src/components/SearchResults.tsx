@@ -1,0 +1,129 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Hotel } from '../data/types';
+import { colors } from '../layout/colors';
+import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { SearchResultRow } from './SearchResultRow';
+
+export type SearchResultsProps = {
+  /** One row per hotel, in this order. */
+  searchResults: readonly Hotel[];
+  /** Run with a row's hotel when the row is pressed. */
+  onHotelPress?: (hotel: Hotel) => void;
+  /** Nothing is drawn while this is clear. */
+  visible: boolean;
+  /** The title line; without it (or when empty) the title counts the hotels. */
+  resultsText?: string;
+  /** Shows the "Clear Filters" and "Clear All" buttons. */
+  hasActiveFilters?: boolean;
+  onClearFilters?: () => void;
+  onClearAll?: () => void;
+};
+
+/** How far below the top of the home screen the panel floats: just under the search bar. */
+const panelTop = 180;
+
+/**
+ * The floating panel of search results over the home screen. It changes nothing itself: every press is
+ * handed to the owner. Nothing is drawn while it is hidden or has nothing to list.
+ */
+export function SearchResults({
+  searchResults,
+  onHotelPress,
+  visible,
+  resultsText,
+  hasActiveFilters = false,
+  onClearFilters,
+  onClearAll,
+}: SearchResultsProps) {
+  if (!visible || searchResults.length === 0) return null;
+
+  const count = searchResults.length;
+  const title = resultsText ? resultsText : `${count} hotel${count === 1 ? '' : 's'} found`;
+
+  // As in any scrolling list, a tap while the keyboard is up only puts the keyboard away; the next one
+  // reaches the row.
+  const handleRowPress = (hotel: Hotel) => {
+    if (Keyboard.isVisible()) {
+      Keyboard.dismiss();
+      return;
+    }
+    onHotelPress?.(hotel);
+  };
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.header}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        {hasActiveFilters && (
+          <View style={styles.clearButtons}>
+            <Pressable
+              role="button"
+              onPress={onClearFilters}
+              style={[styles.clearButton, styles.clearFilters]}
+            >
+              <MaterialCommunityIcons name="filter-off" size={14} color={colors.search} aria-hidden />
+              <Text style={[styles.clearText, { color: colors.search }]}>Clear Filters</Text>
+            </Pressable>
+            <Pressable role="button" onPress={onClearAll} style={[styles.clearButton, styles.clearAll]}>
+              <MaterialIcons name="clear-all" size={14} color={colors.danger} aria-hidden />
+              <Text style={[styles.clearText, { color: colors.danger }]}>Clear All</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+      <ScrollView
+        style={styles.rows}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {searchResults.map((hotel) => (
+          <SearchResultRow key={hotel.id} hotel={hotel} onPress={handleRowPress} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: panelTop,
+    left: 0,
+    right: 0,
+    marginTop: verticalScale(8),
+    marginHorizontal: scale(16),
+    maxHeight: verticalScale(400),
+    zIndex: 1000,
+    elevation: 10,
+    borderRadius: scale(12),
+    backgroundColor: colors.white,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.1)',
+    overflow: 'hidden',
+  },
+  header: {
+    paddingHorizontal: scale(16),
+    paddingTop: verticalScale(12),
+    paddingBottom: verticalScale(8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+  },
+  title: { fontSize: moderateScale(14), fontWeight: '600', color: '#374151' },
+  clearButtons: { flexDirection: 'row', gap: scale(8), marginTop: verticalScale(8) },
+  clearButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(4),
+    paddingHorizontal: scale(10),
+    paddingVertical: verticalScale(4),
+    borderRadius: scale(14),
+    borderWidth: 1,
+  },
+  clearFilters: { borderColor: colors.search },
+  clearAll: { borderColor: colors.danger },
+  clearText: { fontSize: moderateScale(12), fontWeight: '600' },
+  rows: { flexGrow: 0, flexShrink: 1 },
+});
