@@ -1,23 +1,163 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
+import { AmenityList } from '../components/AmenityList';
+import { HotelPictureHeader } from '../components/HotelPictureHeader';
+import { ReviewSummary } from '../components/ReviewSummary';
+import { formatNumber } from '../data/format';
+import { colors } from '../layout/colors';
+import { MaterialIcons } from '../layout/icons';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { useFavorites } from '../state/FavoritesProvider';
 
-// Scaffolding: the real screen replaces this.
-export function HotelScreen(_props: RootStackScreenProps<'Hotel'>) {
-  return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.body}>
-        <Text role="heading" style={styles.title}>
-          Hotel
-        </Text>
+export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>) {
+  const hotel = route.params?.hotel;
+  const { isFavorite, toggleFavorite } = useFavorites();
+
+  if (!hotel) {
+    return (
+      <View style={styles.notFound}>
+        <Text style={styles.notFoundText}>Hotel not found</Text>
       </View>
-    </SafeAreaView>
+    );
+  }
+
+  const { discountedPrice } = hotel;
+  // A discounted price of 0 means the hotel has no discount.
+  const hasDiscount = typeof discountedPrice === 'number' && discountedPrice !== 0;
+
+  const handleGoBack = () => navigation.goBack();
+  // The store is asked by id, so the heart shows the current state whatever the opener passed.
+  const handleFavoritePress = () => toggleFavorite(hotel.id);
+  const handleBookNow = () => navigation.navigate('Booking', { hotel });
+
+  return (
+    <View style={styles.screen}>
+      {/* The app draws edge to edge: the picture runs up under the status bar, whose text turns light. */}
+      <StatusBar style="light" />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <HotelPictureHeader
+          hotel={hotel}
+          isFavorite={isFavorite(hotel.id)}
+          onBackPress={handleGoBack}
+          onFavoritePress={handleFavoritePress}
+        />
+        <View style={styles.content}>
+          <Text role="heading" style={styles.name}>
+            {hotel.name}
+          </Text>
+          <View style={styles.locationRow}>
+            <MaterialIcons name="location-on" size={moderateScale(16)} color={colors.rating} aria-hidden />
+            <Text style={styles.location}>{hotel.location}</Text>
+          </View>
+
+          <Text role="heading" style={styles.sectionTitle}>
+            Categories
+          </Text>
+          <View style={styles.tags}>
+            {hotel.category.map((name, index) => (
+              <View key={`${index}-${name}`} style={styles.tag}>
+                <Text style={styles.tagText}>{name}</Text>
+              </View>
+            ))}
+          </View>
+
+          <Text role="heading" style={styles.sectionTitle}>
+            Price
+          </Text>
+          <Text style={styles.startingFrom}>Starting from</Text>
+          <View style={styles.priceRow}>
+            {hasDiscount ? (
+              <>
+                <Text style={styles.listPrice}>{`$${formatNumber(hotel.price)}`}</Text>
+                <Text style={styles.discountedPrice}>{`$${formatNumber(discountedPrice)}`}</Text>
+              </>
+            ) : (
+              <Text style={styles.price}>{`$${formatNumber(hotel.price)}`}</Text>
+            )}
+            <Text style={styles.perNight}>/NIGHT</Text>
+          </View>
+
+          <Text role="heading" style={styles.sectionTitle}>
+            About This Hotel
+          </Text>
+          <Text style={styles.description}>{hotel.description}</Text>
+
+          <Text role="heading" style={styles.sectionTitle}>
+            Amenities
+          </Text>
+          <AmenityList />
+
+          <View style={styles.reviews}>
+            <ReviewSummary rating={hotel.rating} />
+          </View>
+        </View>
+        {/* Room to scroll the end of the page clear of the "Book Now" bar. */}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <View style={styles.bookBar}>
+        <Pressable
+          role="button"
+          onPress={handleBookNow}
+          style={({ pressed }) => [styles.bookButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.bookText}>Book Now</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: '#1F2937' },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  notFoundText: { fontSize: moderateScale(16), color: '#333' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: scale(20), paddingTop: verticalScale(20) },
+  name: { fontSize: moderateScale(24), fontWeight: 'bold', color: '#1A1A1A' },
+  locationRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4), marginTop: verticalScale(6) },
+  location: { flexShrink: 1, fontSize: moderateScale(14), color: '#666' },
+  sectionTitle: {
+    fontSize: moderateScale(18),
+    fontWeight: 'bold',
+    color: '#333',
+    marginTop: verticalScale(24),
+    marginBottom: verticalScale(10),
+  },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8) },
+  tag: {
+    paddingHorizontal: scale(14),
+    paddingVertical: verticalScale(6),
+    borderRadius: scale(16),
+    backgroundColor: colors.primary,
+  },
+  tagText: { fontSize: moderateScale(12), fontWeight: '600', color: colors.white },
+  startingFrom: { fontSize: moderateScale(12), color: '#666' },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: scale(8), marginTop: verticalScale(4) },
+  listPrice: { fontSize: moderateScale(16), color: '#999', textDecorationLine: 'line-through' },
+  discountedPrice: { fontSize: moderateScale(26), fontWeight: 'bold', color: colors.favorite },
+  price: { fontSize: moderateScale(26), fontWeight: 'bold', color: colors.primary },
+  perNight: { fontSize: moderateScale(12), color: '#999' },
+  description: { fontSize: moderateScale(14), lineHeight: moderateScale(22), color: '#666' },
+  reviews: { marginTop: verticalScale(24) },
+  bottomSpace: { height: verticalScale(100) },
+  bookBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: scale(20),
+    paddingVertical: verticalScale(12),
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  bookButton: {
+    alignItems: 'center',
+    paddingVertical: verticalScale(15),
+    borderRadius: scale(12),
+    backgroundColor: colors.primary,
+  },
+  pressed: { opacity: 0.8 },
+  bookText: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.white },
 });

@@ -1,0 +1,48 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../layout/colors';
+import { MaterialIcons } from '../layout/icons';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+
+type Amenity = { icon: ComponentProps<typeof MaterialIcons>['name']; label: string };
+
+/** What every hotel offers, in the order the detail page lists it. */
+export const Amenities: readonly Amenity[] = [
+  { icon: 'wifi', label: 'Free WiFi' },
+  { icon: 'pool', label: 'Swimming Pool' },
+  { icon: 'restaurant', label: 'Restaurant' },
+  { icon: 'local-parking', label: 'Free Parking' },
+  { icon: 'fitness-center', label: 'Fitness Center' },
+  { icon: 'room-service', label: 'Room Service' },
+];
+
+/** The amenities of the detail page, in two columns. */
+export function AmenityList() {
+  return (
+    <View style={styles.grid}>
+      {Amenities.map(({ icon, label }) => (
+        <View key={label} style={styles.item}>
+          <MaterialIcons name={icon} size={moderateScale(20)} color={colors.primary} aria-hidden />
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  item: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(10),
+    paddingVertical: verticalScale(10),
+    paddingHorizontal: scale(12),
+    marginBottom: verticalScale(10),
+    borderRadius: scale(10),
+    backgroundColor: '#F5F6FA',
+  },
+  label: { flexShrink: 1, fontSize: moderateScale(13), color: '#333' },
+});

@@ -1,0 +1,116 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatNumber } from '../data/format';
+import type { Booking } from '../data/types';
+import { colors } from '../layout/colors';
+import { MaterialIcons } from '../layout/icons';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { formatDate, formatRating, getStatusColor } from '../state/bookings';
+import { HotelImage } from './HotelImage';
+
+export type BookingCardProps = {
+  booking: Booking;
+  /** Called with the booking's id when "Cancel" is pressed; the button shows only on confirmed bookings. */
+  onCancelPress?: (bookingId: string) => void;
+};
+
+/** One booking of the trips list: the hotel, the stay, the date it was booked and what was paid. */
+export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
+  const { hotel, nights, status } = booking;
+  return (
+    <View style={styles.card}>
+      <View style={styles.topRow}>
+        <HotelImage hotel={hotel} style={styles.picture} />
+        <View style={styles.hotelInfo}>
+          <Text style={styles.name} numberOfLines={2}>
+            {hotel.name}
+          </Text>
+          <View style={styles.infoRow}>
+            <MaterialIcons name="location-on" size={moderateScale(14)} color="#666" aria-hidden />
+            <Text style={styles.infoText} numberOfLines={1}>
+              {hotel.location}
+            </Text>
+          </View>
+          <View style={styles.infoRow}>
+            <MaterialIcons name="star" size={moderateScale(14)} color={colors.rating} aria-hidden />
+            <Text style={styles.infoText}>{formatRating(hotel.rating)}</Text>
+          </View>
+        </View>
+        <View style={[styles.badge, { backgroundColor: getStatusColor(status) }]}>
+          <Text style={styles.badgeText}>{status}</Text>
+        </View>
+      </View>
+
+      <View style={styles.details}>
+        <View style={styles.infoRow}>
+          <MaterialIcons name="hotel" size={moderateScale(16)} color="#666" aria-hidden />
+          <Text
+            style={styles.detailText}
+          >{`${formatNumber(nights)} ${nights === 1 ? 'night' : 'nights'}`}</Text>
+        </View>
+        <View style={styles.infoRow}>
+          <MaterialIcons name="receipt" size={moderateScale(16)} color="#666" aria-hidden />
+          <Text style={styles.detailText}>{`Booked on ${formatDate(booking.bookingDate)}`}</Text>
+        </View>
+      </View>
+
+      <View style={styles.footer}>
+        <View>
+          <Text style={styles.totalLabel}>Total Paid</Text>
+          <Text style={styles.total}>{`$${formatNumber(booking.totalPrice)}`}</Text>
+        </View>
+        {status === 'Confirmed' && (
+          <Pressable
+            role="button"
+            onPress={() => onCancelPress?.(booking.id)}
+            style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: verticalScale(16),
+    padding: scale(14),
+    borderRadius: scale(16),
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E5E7EB',
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
+  },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(12) },
+  picture: { width: scale(80), height: scale(80), borderRadius: scale(12) },
+  hotelInfo: { flex: 1, gap: verticalScale(4) },
+  name: { fontSize: moderateScale(16), fontWeight: 'bold', color: '#1A1A1A' },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  infoText: { flexShrink: 1, fontSize: moderateScale(13), color: '#666' },
+  badge: { paddingHorizontal: scale(10), paddingVertical: verticalScale(4), borderRadius: scale(12) },
+  badgeText: { fontSize: moderateScale(11), fontWeight: '600', color: colors.white },
+  details: { marginTop: verticalScale(12), gap: verticalScale(6) },
+  detailText: { fontSize: moderateScale(13), color: '#444' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: verticalScale(12),
+    paddingTop: verticalScale(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E7EB',
+  },
+  totalLabel: { fontSize: moderateScale(12), color: '#666' },
+  total: { fontSize: moderateScale(18), fontWeight: 'bold', color: colors.primary },
+  cancelButton: {
+    paddingHorizontal: scale(18),
+    paddingVertical: verticalScale(8),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: '#F44336',
+  },
+  pressed: { opacity: 0.7 },
+  cancelText: { fontSize: moderateScale(14), fontWeight: '600', color: '#F44336' },
+});

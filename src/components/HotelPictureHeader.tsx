@@ -1,0 +1,97 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatNumber } from '../data/format';
+import type { Hotel } from '../data/types';
+import { colors } from '../layout/colors';
+import { MaterialIcons } from '../layout/icons';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { HotelImage } from './HotelImage';
+
+export type HotelPictureHeaderProps = {
+  hotel: Pick<Hotel, 'name' | 'image' | 'rating'>;
+  isFavorite: boolean;
+  /** Called when the back button is pressed. */
+  onBackPress?: () => void;
+  /** Called when the heart is pressed. */
+  onFavoritePress?: () => void;
+};
+
+/**
+ * The top of the detail page: the hotel's picture running up under the status bar, with the back button and
+ * the heart across its top and the rating at its bottom right corner.
+ */
+export function HotelPictureHeader({
+  hotel,
+  isFavorite,
+  onBackPress,
+  onFavoritePress,
+}: HotelPictureHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.header}>
+      <HotelImage hotel={hotel} style={styles.picture} />
+      <View style={[styles.buttons, { top: insets.top + verticalScale(10) }]}>
+        <Pressable
+          role="button"
+          aria-label="Go back"
+          onPress={onBackPress}
+          style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="arrow-back" size={moderateScale(22)} color="#FFF" aria-hidden />
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+          onPress={onFavoritePress}
+          style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+        >
+          <MaterialIcons
+            name={isFavorite ? 'favorite' : 'favorite-border'}
+            size={moderateScale(22)}
+            color={isFavorite ? colors.favorite : '#FFF'}
+            aria-hidden
+          />
+        </Pressable>
+      </View>
+      <View style={styles.rating}>
+        <MaterialIcons name="star" size={moderateScale(16)} color={colors.rating} aria-hidden />
+        <Text style={styles.ratingText}>{formatNumber(hotel.rating)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: verticalScale(300), backgroundColor: '#E5E7EB' },
+  picture: { width: '100%', height: '100%' },
+  buttons: {
+    position: 'absolute',
+    left: scale(16),
+    right: scale(16),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  circle: {
+    width: scale(40),
+    height: scale(40),
+    borderRadius: scale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  pressed: { opacity: 0.7 },
+  rating: {
+    position: 'absolute',
+    right: scale(16),
+    bottom: scale(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(4),
+    paddingHorizontal: scale(10),
+    paddingVertical: verticalScale(5),
+    borderRadius: scale(16),
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  ratingText: { color: colors.white, fontSize: moderateScale(14), fontWeight: '600' },
+});

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatNumber } from '../data/format';
+import { colors } from '../layout/colors';
+import { MaterialIcons } from '../layout/icons';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+
+const starNumbers = [1, 2, 3, 4, 5] as const;
+
+/** Star k of five is filled when k is at most the rating rounded down. */
+export function isStarFilled(star: number, rating: number): boolean {
+  return star <= Math.floor(rating);
+}
+
+export type ReviewSummaryProps = { rating: number };
+
+/** "Reviews" with its (inactive) "See All" link, then the rating, five stars and the review count. */
+export function ReviewSummary({ rating }: ReviewSummaryProps) {
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <Text role="heading" style={styles.title}>
+          Reviews
+        </Text>
+        {/* There are no review records to list yet: the link is there but leads nowhere. */}
+        <Pressable role="button" aria-label="See All" hitSlop={scale(8)} style={styles.seeAll}>
+          <Text style={styles.seeAllText}>See All</Text>
+          <MaterialIcons name="chevron-right" size={moderateScale(18)} color={colors.hint} aria-hidden />
+        </Pressable>
+      </View>
+      <View style={styles.summary}>
+        <Text style={styles.rating}>{formatNumber(rating)}</Text>
+        <View style={styles.stars}>
+          {starNumbers.map((star) => (
+            <MaterialIcons
+              key={star}
+              name="star"
+              size={moderateScale(20)}
+              color={isStarFilled(star, rating) ? colors.rating : '#E5E5E5'}
+              aria-hidden
+            />
+          ))}
+        </View>
+        <Text style={styles.count}>Based on 1,234 reviews</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: '#333' },
+  seeAll: { flexDirection: 'row', alignItems: 'center' },
+  seeAllText: { fontSize: moderateScale(14), color: colors.hint },
+  summary: {
+    alignItems: 'center',
+    marginTop: verticalScale(12),
+    paddingVertical: verticalScale(16),
+    borderRadius: scale(12),
+    backgroundColor: '#F5F6FA',
+  },
+  rating: { fontSize: moderateScale(36), fontWeight: 'bold', color: '#333' },
+  stars: { flexDirection: 'row', gap: scale(2), marginVertical: verticalScale(6) },
+  count: { fontSize: moderateScale(13), color: '#666' },
+});
