@@ -22,16 +22,27 @@ describe('size functions', () => {
 });
 
 describe('the window read at start-up', () => {
-  test('a later resize changes no scaled size', () => {
+  const loadScaling = (width: number, height: number) => {
+    let scaling: typeof import('../scaling') | undefined;
     jest.isolateModules(() => {
       const { Dimensions } = require('react-native');
-      const get = jest
-        .spyOn(Dimensions, 'get')
-        .mockReturnValue({ width: 750, height: 1624, scale: 1, fontScale: 1 });
-      const scaling = require('../scaling');
+      const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+      scaling = require('../scaling');
+      // A later rotation or resize of the window.
       get.mockReturnValue({ width: 375, height: 812, scale: 1, fontScale: 1 });
-      expect(scaling.scale(16)).toBe(32);
-      expect(scaling.verticalScale(120)).toBe(240);
     });
+    return scaling!;
+  };
+
+  test('a later resize changes no scaled size', () => {
+    const scaling = loadScaling(450, 1624);
+    expect(scaling.scale(16)).toBeCloseTo(19.2, 10);
+    expect(scaling.verticalScale(120)).toBe(240);
+  });
+
+  test('a wide browser window sizes the app as its centred column', () => {
+    const scaling = loadScaling(1280, 800);
+    expect(scaling.windowWidth).toBe(scaling.MaxAppWidth);
+    expect(scaling.scale(375)).toBe(scaling.MaxAppWidth);
   });
 });
