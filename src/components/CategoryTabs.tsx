@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
@@ -19,6 +28,16 @@ export const CarouselCategories = ['Popular', 'Modern', 'Beach', 'Mountain', 'Lu
 // One slot per card plus the gap to the next: the carousel comes to rest on slot starts.
 const slotWidth = scale(180);
 const slotGap = scale(8);
+
+// The browser ignores snapToInterval; CSS scroll snapping gives it the same resting places: each slot's
+// start comes to rest at the list's inset, so the offsets are whole multiples of a slot plus a gap.
+const webSnapping = Platform.select<{ list?: ViewStyle; slot?: ViewStyle }>({
+  web: {
+    list: { scrollSnapType: 'x mandatory', scrollPaddingLeft: scale(16) } as ViewStyle,
+    slot: { scrollSnapAlign: 'start' } as ViewStyle,
+  },
+  default: {},
+});
 
 /** The home screen's category section: tabs and a snapping carousel of the selected category's hotels. */
 export function CategoryTabs({ navigation }: CategoryTabsProps) {
@@ -48,7 +67,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
   };
 
   const renderHotelCard = ({ item }: { item: Hotel }) => (
-    <View style={styles.slot}>
+    <View style={[styles.slot, webSnapping.slot]}>
       <HotelCard hotel={item} onFavoritePress={handleFavoritePress} navigation={navigation} />
     </View>
   );
@@ -87,6 +106,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         renderItem={renderHotelCard}
         keyExtractor={(hotel) => String(hotel.id)}
         ItemSeparatorComponent={SlotGap}
+        style={webSnapping.list}
         contentContainerStyle={styles.carousel}
         showsHorizontalScrollIndicator={false}
         snapToInterval={slotWidth + slotGap}
