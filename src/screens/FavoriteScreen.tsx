@@ -1,23 +1,132 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
+import { HotelCard } from '../components/HotelCard';
+import { WideHotelCard } from '../components/WideHotelCard';
+import { HotelCatalogue } from '../data/hotels';
+import type { Hotel } from '../data/types';
+import { colors } from '../layout/colors';
+import { MaterialIcons } from '../layout/icons';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { useFavorites } from '../state/FavoritesProvider';
 
-// Scaffolding: the real screen replaces this.
-export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
+type ViewType = 'list' | 'grid';
+
+/** "2 Hotels", "1 Hotel", "0 Hotels". */
+function formatHotelCount(count: number): string {
+  return `${count} ${count === 1 ? 'Hotel' : 'Hotels'}`;
+}
+
+/** The favourite hotels in catalogue order, as a list of wide cards or a two-column grid. */
+export function FavoriteScreen({ navigation }: RootStackScreenProps<'Favorites'>) {
+  const { getFavoriteHotels, toggleFavorite } = useFavorites();
+  const [viewType, setViewType] = useState<ViewType>('list');
+
+  const favoriteHotels = getFavoriteHotels(HotelCatalogue);
+  const isGrid = viewType === 'grid';
+
+  const toggleViewType = () => setViewType((current) => (current === 'list' ? 'grid' : 'list'));
+  const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
+
+  const renderHotelItem = ({ item }: { item: Hotel }) =>
+    isGrid ? (
+      <HotelCard hotel={item} onFavoritePress={handleFavoritePress} navigation={navigation} />
+    ) : (
+      <WideHotelCard hotel={item} onFavoritePress={handleFavoritePress} navigation={navigation} />
+    );
+
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.body}>
+      <View style={styles.header}>
         <Text role="heading" style={styles.title}>
-          Favorites
+          My Favorites
         </Text>
+        <View style={styles.headerEnd}>
+          <Text style={styles.count}>{formatHotelCount(favoriteHotels.length)}</Text>
+          <Pressable
+            role="button"
+            aria-label={isGrid ? 'Show as list' : 'Show as grid'}
+            onPress={toggleViewType}
+            style={({ pressed }) => [styles.modeButton, pressed && styles.pressed]}
+          >
+            {/* The glyph shows the mode a press switches to. */}
+            <MaterialIcons
+              name={isGrid ? 'view-list' : 'grid-view'}
+              size={moderateScale(22)}
+              color={colors.primary}
+              aria-hidden
+            />
+          </Pressable>
+        </View>
       </View>
+
+      {favoriteHotels.length > 0 ? (
+        <FlatList
+          // A new list for each mode, so it starts again at the top.
+          key={viewType}
+          data={favoriteHotels}
+          renderItem={renderHotelItem}
+          keyExtractor={(hotel) => String(hotel.id)}
+          numColumns={isGrid ? 2 : 1}
+          columnWrapperStyle={isGrid ? styles.gridRow : undefined}
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          style={styles.body}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <MaterialIcons name="favorite-border" size={scale(80)} color="#E0E0E0" aria-hidden />
+          <Text style={styles.emptyTitle}>No Favorites Yet</Text>
+          <Text style={styles.emptyText}>
+            Start exploring hotels and add them to your favorites to see them here
+          </Text>
+        </View>
+      )}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: '#1F2937' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(12),
+    borderBottomWidth: 1,
+    borderBottomColor: '#F3F4F6',
+  },
+  title: { fontSize: moderateScale(22), fontWeight: 'bold', color: '#1F2937' },
+  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+  count: { fontSize: moderateScale(14), color: '#6B7280' },
+  modeButton: {
+    width: scale(40),
+    height: scale(40),
+    borderRadius: scale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E8EAFF',
+  },
+  pressed: { opacity: 0.7 },
+  body: { flex: 1 },
+  list: { paddingTop: scale(16), paddingHorizontal: scale(16), paddingBottom: verticalScale(100) },
+  // Two grid cards and the gap between them fill the row; a lone last card stays at the left.
+  gridRow: { justifyContent: 'space-between' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32) },
+  emptyTitle: {
+    marginTop: verticalScale(16),
+    fontSize: moderateScale(20),
+    fontWeight: 'bold',
+    color: '#1F2937',
+  },
+  emptyText: {
+    marginTop: verticalScale(8),
+    fontSize: moderateScale(14),
+    color: '#6B7280',
+    textAlign: 'center',
+    lineHeight: moderateScale(20),
+  },
 });

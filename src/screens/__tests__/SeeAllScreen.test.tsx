@@ -11,6 +11,9 @@ import { SeeAllScreen } from '../SeeAllScreen';
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 
+// The in-memory store outlives a test; each test starts with nothing stored.
+beforeEach(() => AsyncStorage.clear());
+
 const categoryTabs = ['All', 'Popular', 'Modern', 'Beach', 'Mountain', 'Luxury', 'Budget'];
 
 const openSeeAll = (category?: string) =>
