@@ -1,8 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '../app/routes';
+import type { RootNavigation, RootStackScreenProps } from '../app/routes';
 import { HotelCard } from '../components/HotelCard';
 import { WideHotelCard } from '../components/WideHotelCard';
 import { HotelCatalogue } from '../data/hotels';
@@ -20,7 +21,9 @@ function formatHotelCount(count: number): string {
 }
 
 /** The favourite hotels in catalogue order, as a list of wide cards or a two-column grid. */
-export function FavoriteScreen({ navigation }: RootStackScreenProps<'Favorites'>) {
+export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
+  // The screen's own handle, typed as the cards want it (a route without parameters does not fit that type).
+  const navigation = useNavigation<RootNavigation>();
   const { getFavoriteHotels, toggleFavorite } = useFavorites();
   const [viewType, setViewType] = useState<ViewType>('list');
 
