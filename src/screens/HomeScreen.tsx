@@ -1,23 +1,157 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../app/routes';
+import type { RootNavigation, RootStackScreenProps } from '../app/routes';
+import { CategoryTabs } from '../components/CategoryTabs';
+import { FilterModal } from '../components/FilterModal';
+import { Header } from '../components/Header';
+import { SearchBar } from '../components/SearchBar';
+import { SearchEmptyState } from '../components/SearchEmptyState';
+import { SearchResults } from '../components/SearchResults';
+import { TopNearbySection } from '../components/TopNearbySection';
+import { HotelCatalogue } from '../data/hotels';
+import type { Hotel } from '../data/types';
+import { defaultSearchKeys } from '../search/defaultSearchKeys';
+import type { Filters } from '../search/Filters';
+import { isBlank } from '../search/isBlank';
+import { isFilterActive } from '../search/isFilterActive';
+import { useSearch } from '../search/useSearch';
 
-// Scaffolding: the real screen replaces this.
-export function HomeScreen(_props: RootStackScreenProps<'Home'>) {
+/** How long after the search bar loses focus the results may close. */
+const blurCloseDelay = 150;
+
+/**
+ * The start screen: greeting, search bar with its filter sheet, and either the browsing sections or, while
+ * the user is searching, the results overlay or the empty state.
+ */
+export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
+  // The same navigator, typed for the sections, which may open any route.
+  const sectionNavigation = useNavigation<RootNavigation>();
+  const search = useSearch(HotelCatalogue, defaultSearchKeys);
+  const { searchQuery, searchResults, filters, hasActiveFilters } = search;
+  const [showSearchResults, setShowSearchResults] = useState(false);
+  const [showFilterModal, setShowFilterModal] = useState(false);
+
+  // The query and filter flag as the handlers last set them. The search bar can report a blur or a focus
+  // right after a change, before the screen has drawn again; those handlers must see the change.
+  const latest = useRef({ searchQuery: '', hasActiveFilters: false });
+  const isSearching = () => !isBlank(latest.current.searchQuery) || latest.current.hasActiveFilters;
+
+  const handleSearchInput = (text: string) => {
+    search.handleSearch(text);
+    latest.current.searchQuery = text;
+    setShowSearchResults(isSearching());
+  };
+  const handleSearchFocus = () => {
+    if (isSearching()) setShowSearchResults(true);
+  };
+  const handleSearchBlur = () => {
+    // Judged now, when the focus is lost, whatever happens before the timer fires.
+    const shouldClose = !isSearching();
+    setTimeout(() => {
+      if (shouldClose) setShowSearchResults(false);
+    }, blurCloseDelay);
+  };
+  const handleFilterPress = () => setShowFilterModal(true);
+  const handleCloseFilters = () => setShowFilterModal(false);
+  const handleApplyFilters = (applied: Filters) => {
+    search.handleFilters(applied);
+    latest.current.hasActiveFilters = isFilterActive(applied);
+    setShowSearchResults(isSearching());
+  };
+  const dismissSearch = () => {
+    if (!latest.current.hasActiveFilters) setShowSearchResults(false);
+    Keyboard.dismiss();
+  };
+  const handleHotelPress = (hotel: Hotel) => {
+    setShowSearchResults(false);
+    search.clearSearch();
+    latest.current.searchQuery = '';
+    Keyboard.dismiss();
+    navigation.navigate('Hotel', { hotel });
+  };
+  const handleClearFilters = () => {
+    search.clearFilters();
+    latest.current.hasActiveFilters = false;
+    setShowSearchResults(isSearching());
+  };
+  const handleClearAll = () => {
+    search.clearAll();
+    latest.current = { searchQuery: '', hasActiveFilters: false };
+    setShowSearchResults(false);
+  };
+
+  const showEmptyState =
+    showSearchResults && searchResults.length === 0 && (!isBlank(searchQuery) || hasActiveFilters);
+
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.body}>
-        <Text role="heading" style={styles.title}>
-          Home
-        </Text>
+    <View style={styles.screen}>
+      <Header navigation={sectionNavigation} />
+      <View style={styles.searchArea}>
+        <SearchBar
+          onSearch={handleSearchInput}
+          onSearchResults={handleSearchInput}
+          onFocus={handleSearchFocus}
+          onBlur={handleSearchBlur}
+          onFilterPress={handleFilterPress}
+          hasActiveFilters={hasActiveFilters}
+        />
       </View>
-    </SafeAreaView>
+      <FilterModal
+        visible={showFilterModal}
+        onClose={handleCloseFilters}
+        onApplyFilters={handleApplyFilters}
+        initialFilters={filters}
+        hotels={HotelCatalogue}
+      />
+      {showSearchResults ? (
+        <>
+          <SearchResults
+            searchResults={searchResults}
+            visible
+            resultsText={getResultsText(searchQuery, hasActiveFilters, searchResults.length)}
+            hasActiveFilters={hasActiveFilters}
+            onHotelPress={handleHotelPress}
+            onClearFilters={handleClearFilters}
+            onClearAll={handleClearAll}
+          />
+          {showEmptyState && (
+            <SearchEmptyState
+              searchQuery={searchQuery}
+              hasActiveFilters={hasActiveFilters}
+              onClearFilters={handleClearFilters}
+              onDismiss={dismissSearch}
+            />
+          )}
+        </>
+      ) : (
+        // Removed, not hidden, while searching: the sections start afresh when the results close.
+        <Pressable accessible={false} focusable={false} onPress={dismissSearch} style={styles.browsing}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            style={styles.browsing}
+          >
+            <CategoryTabs navigation={sectionNavigation} />
+            <TopNearbySection navigation={sectionNavigation} />
+          </ScrollView>
+        </Pressable>
+      )}
+    </View>
   );
 }
 
+/** The overlay's title; the query is quoted exactly as typed. */
+export function getResultsText(searchQuery: string, hasActiveFilters: boolean, count: number): string {
+  const hotels = `${count} hotel${count === 1 ? '' : 's'}`;
+  if (isBlank(searchQuery)) return `Found ${hotels} with current filters`;
+  if (hasActiveFilters) return `Found ${hotels} matching "${searchQuery}" with filters`;
+  return `Found ${hotels} for "${searchQuery}"`;
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: '#1F2937' },
+  screen: { flex: 1, backgroundColor: '#f8f9fa' },
+  searchArea: { zIndex: 10, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
+  browsing: { flex: 1 },
 });
