@@ -95,6 +95,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         role="tablist"
+        aria-label="Categories"
         style={styles.tabScroller}
         contentContainerStyle={styles.tabRow}
       >
