@@ -1,23 +1,290 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
+import { ProfileField } from '../components/ProfileField';
+import { colors } from '../layout/colors';
+import { Ionicons } from '../layout/icons';
+import { debugLog } from '../platform/debugLog';
+import { showDialog } from '../platform/showDialog';
+import { useProfile, type ProfileData } from '../state/ProfileProvider';
+import { shrinkProfilePhoto } from './profilePhoto';
 
-// Scaffolding: the real screen replaces this.
-export function ProfileScreen(_props: RootStackScreenProps<'Profile'>) {
+type EditableField = Exclude<keyof ProfileData, 'profileImage'>;
+
+const fields: readonly { label: string; field: EditableField; multiline?: boolean }[] = [
+  { label: 'Full Name', field: 'name' },
+  { label: 'Email', field: 'email' },
+  { label: 'Phone', field: 'phone' },
+  { label: 'Bio', field: 'bio', multiline: true },
+];
+
+type OptionIcon = 'settings' | 'help-circle' | 'log-out';
+
+const options: readonly { icon: OptionIcon; text: string; isDanger?: boolean }[] = [
+  { icon: 'settings', text: 'Settings' },
+  { icon: 'help-circle', text: 'Help & Support' },
+  { icon: 'log-out', text: 'Sign Out', isDanger: true },
+];
+
+const grey = '#8e8e93';
+const red = '#FF3B30';
+const dark = '#1F2937';
+
+export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
+  const { profileData, updateProfile, updateProfileImage } = useProfile();
+  const [isEditing, setIsEditing] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const [draft, setDraft] = useState<ProfileData>(profileData);
+  // Set at once on a press, so a second press during the permission question starts nothing.
+  const isPicking = useRef(false);
+
+  // Outside edit mode the screen shows the stored profile itself, so a profile that is read from storage
+  // after the screen opened still shows, and a later Save never writes older values back.
+  const shown = isEditing ? draft : profileData;
+
+  const handleEdit = () => {
+    setDraft(profileData);
+    setIsEditing(true);
+  };
+
+  const handleCancel = () => {
+    setDraft(profileData);
+    setIsEditing(false);
+  };
+
+  const handleSave = async () => {
+    setIsBusy(true);
+    try {
+      await updateProfile(draft);
+      setIsEditing(false);
+      showDialog('Success', 'Profile updated successfully!', [{ text: 'OK' }]);
+    } catch (error) {
+      showDialog('Error', 'Failed to update profile. Please try again.', [{ text: 'OK' }]);
+      debugLog('Error updating profile:', error);
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  const pickImage = async () => {
+    if (isPicking.current) return;
+    isPicking.current = true;
+    try {
+      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted) {
+        showDialog('Permission Required', 'Permission to access camera roll is required!', [{ text: 'OK' }]);
+        return;
+      }
+      setIsBusy(true);
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [1, 1],
+        quality: 0.8,
+      });
+      const picked = result.canceled ? undefined : result.assets?.[0];
+      if (picked) {
+        const uri = await shrinkProfilePhoto(picked);
+        await updateProfileImage(uri);
+        setDraft((current) => ({ ...current, profileImage: uri }));
+      }
+    } catch (error) {
+      showDialog('Error', 'Failed to pick image. Please try again.', [{ text: 'OK' }]);
+      debugLog('Error picking image:', error);
+    } finally {
+      isPicking.current = false;
+      setIsBusy(false);
+    }
+  };
+
+  const setField = (field: EditableField) => (text: string) =>
+    setDraft((current) => ({ ...current, [field]: text }));
+
+  const headerButtonText = isEditing ? 'Save' : 'Edit';
+
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.body}>
+      <View style={styles.header}>
+        <Pressable
+          role="button"
+          aria-label="Go back"
+          onPress={() => navigation.goBack()}
+          style={({ pressed }) => [styles.headerSide, pressed && styles.pressed]}
+        >
+          <Ionicons name="arrow-back" size={24} color={dark} aria-hidden />
+        </Pressable>
         <Text role="heading" style={styles.title}>
           Profile
         </Text>
+        <Pressable
+          role="button"
+          aria-label={headerButtonText}
+          aria-disabled={isBusy}
+          aria-busy={isBusy}
+          disabled={isBusy}
+          onPress={isEditing ? handleSave : handleEdit}
+          style={({ pressed }) => [styles.headerSide, styles.headerButton, pressed && styles.pressed]}
+        >
+          {isBusy ? (
+            <ActivityIndicator size="small" color={colors.primary} />
+          ) : (
+            <Text style={styles.headerButtonText}>{headerButtonText}</Text>
+          )}
+        </Pressable>
       </View>
+
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.photoBlock}>
+          <View style={styles.photoRing}>
+            <Image
+              source={{ uri: shown.profileImage }}
+              style={styles.photo}
+              role="img"
+              aria-label="Profile photo"
+              alt="Profile photo"
+            />
+            {isBusy && (
+              <View style={styles.photoCover}>
+                <ActivityIndicator size="large" color="#FFFFFF" aria-label="Please wait" />
+              </View>
+            )}
+          </View>
+          <Pressable
+            role="button"
+            aria-disabled={isBusy}
+            disabled={isBusy}
+            onPress={pickImage}
+            style={({ pressed }) => [
+              styles.changePhoto,
+              isBusy && styles.disabled,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Ionicons name="camera" size={18} color={colors.primary} aria-hidden />
+            <Text style={styles.changePhotoText}>Change Photo</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.card}>
+          {fields.map(({ label, field, multiline }) => (
+            <ProfileField
+              key={field}
+              label={label}
+              value={shown[field]}
+              onChangeText={setField(field)}
+              isEditing={isEditing}
+              multiline={multiline}
+              disabled={isBusy}
+            />
+          ))}
+        </View>
+
+        {isEditing && (
+          <Pressable
+            role="button"
+            onPress={handleCancel}
+            style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        )}
+
+        <View style={[styles.card, styles.optionsCard]}>
+          {options.map(({ icon, text, isDanger }, index) => (
+            <Pressable
+              key={text}
+              role="button"
+              style={({ pressed }) => [
+                styles.option,
+                index > 0 && styles.optionDivider,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Ionicons name={icon} size={22} color={isDanger ? red : grey} aria-hidden />
+              <Text style={[styles.optionText, isDanger && styles.dangerText]}>{text}</Text>
+              {!isDanger && <Ionicons name="chevron-forward" size={20} color={grey} aria-hidden />}
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: '#1F2937' },
+  screen: { flex: 1, backgroundColor: '#F8F9FB' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+  },
+  headerSide: { minWidth: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerButton: { minWidth: 56, paddingHorizontal: 8 },
+  headerButtonText: { fontSize: 16, fontWeight: '600', color: colors.primary },
+  title: { fontSize: 20, fontWeight: '700', color: dark },
+  pressed: { opacity: 0.6 },
+  disabled: { opacity: 0.5 },
+  content: { padding: 20, paddingBottom: 32 },
+  photoBlock: { alignItems: 'center', marginBottom: 24 },
+  photoRing: {
+    width: 128,
+    height: 128,
+    borderRadius: 64,
+    borderWidth: 4,
+    borderColor: '#E5E7EB',
+    overflow: 'hidden',
+    backgroundColor: '#E5E7EB',
+  },
+  photo: { width: 120, height: 120, borderRadius: 60 },
+  photoCover: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 60,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  changePhoto: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: '#EEF0FA',
+  },
+  changePhotoText: { fontSize: 15, fontWeight: '600', color: colors.primary },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 2,
+    marginBottom: 16,
+    borderWidth: 1,
+    borderColor: '#EEF0F3',
+  },
+  optionsCard: { paddingTop: 0, paddingBottom: 0 },
+  cancelButton: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    backgroundColor: '#FFFFFF',
+    marginBottom: 16,
+  },
+  cancelText: { fontSize: 16, fontWeight: '600', color: '#374151' },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  optionDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E7EB' },
+  optionText: { flex: 1, fontSize: 16, color: dark },
+  dangerText: { color: red },
 });

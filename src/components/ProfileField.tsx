@@ -1,0 +1,64 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+export type ProfileFieldProps = {
+  label: string;
+  value: string;
+  /** Called with the input's text on every change; only in edit mode. */
+  onChangeText: (text: string) => void;
+  /** Shows an input instead of the text. */
+  isEditing: boolean;
+  /** A four-line input for longer text. */
+  multiline?: boolean;
+  /** The input takes no typing, for example while the profile is being saved. */
+  disabled?: boolean;
+};
+
+/** One profile field: its label above the value, as text or, in edit mode, as an input named by the label. */
+export function ProfileField({
+  label,
+  value,
+  onChangeText,
+  isEditing,
+  multiline = false,
+  disabled = false,
+}: ProfileFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {isEditing ? (
+        <TextInput
+          aria-label={label}
+          aria-disabled={disabled}
+          editable={!disabled}
+          value={value}
+          onChangeText={onChangeText}
+          multiline={multiline}
+          numberOfLines={multiline ? 4 : 1}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          style={[styles.input, multiline && styles.multilineInput, disabled && styles.disabledInput]}
+        />
+      ) : (
+        <Text style={styles.value}>{value}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 18 },
+  label: { fontSize: 13, fontWeight: '600', color: '#8e8e93', marginBottom: 6 },
+  value: { fontSize: 16, color: '#1F2937', lineHeight: 22 },
+  input: {
+    fontSize: 16,
+    color: '#1F2937',
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  // Four lines high, the text starting at the top.
+  multilineInput: { height: 4 * 22 + 20, paddingTop: 10 },
+  disabledInput: { backgroundColor: '#F3F4F6', color: '#6B7280' },
+});
