@@ -7,8 +7,10 @@ const app = useApp();
 
 type Page = Awaited<ReturnType<typeof app.open>>;
 
+// The tab bar's tabs only: the home screen has category tabs too.
+const bar = (page: Page) => page.getByRole('tablist', { name: 'Main' });
 const tabNames = (page: Page, selected?: boolean) =>
-  page
+  bar(page)
     .getByRole('tab', selected === undefined ? {} : { selected })
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 const selectedTabs = (page: Page) => tabNames(page, true);
@@ -30,7 +32,7 @@ describe('the tab bar', () => {
       ['Profile', /Full Name|Profile/],
       ['Home', /Hello there|Home/],
     ] as const) {
-      await page.getByRole('tab', { name: tab }).click();
+      await bar(page).getByRole('tab', { name: tab }).click();
       assert.deepEqual(await selectedTabs(page), [tab]);
       await page.getByText(text).filter({ visible: true }).first().waitFor();
     }
@@ -38,12 +40,43 @@ describe('the tab bar', () => {
 
   test('the bar stays at the bottom of a wide window', async () => {
     const page = await app.open({ viewport: WideViewport });
-    const bar = await page.getByRole('tablist').boundingBox();
-    assert.ok(bar);
-    assert.equal(Math.round(bar.y + bar.height), WideViewport.height);
+    const box = await bar(page).boundingBox();
+    assert.ok(box);
+    assert.equal(Math.round(box.y + box.height), WideViewport.height);
     // In a wide window the app stands in a centred column.
-    assert.equal(Math.round(bar.width), 480);
-    assert.equal(Math.round(bar.x), (WideViewport.width - 480) / 2);
+    assert.equal(Math.round(box.width), 480);
+    assert.equal(Math.round(box.x), (WideViewport.width - 480) / 2);
     await app.screenshot(page, 'start-wide');
+  });
+});
+
+describe('moves made elsewhere', () => {
+  test('leave the highlight where it was until a tab is pressed', async () => {
+    const page = await app.open();
+    await page.getByRole('button', { name: 'Open profile' }).click();
+    await page.getByText('Full Name').filter({ visible: true }).first().waitFor();
+    assert.deepEqual(await selectedTabs(page), ['Home']);
+    await bar(page).getByRole('tab', { name: 'Profile' }).click();
+    assert.deepEqual(await selectedTabs(page), ['Profile']);
+    await bar(page).getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Messages' }).click();
+    await page.getByPlaceholder('Search messages...').waitFor();
+    assert.deepEqual(await selectedTabs(page), ['Home']);
+  });
+});
+
+describe('what the app stores', () => {
+  test('favourites survive a page reload', async () => {
+    const page = await app.open();
+    const hearts = page.getByRole('button', { name: 'Remove from favourites' });
+    const before = await hearts.count();
+    await page.getByRole('button', { name: 'Add to favourites' }).first().click();
+    await page.waitForFunction(() => localStorage.getItem('favorites') !== null);
+    const stored = await page.evaluate(() => localStorage.getItem('favorites'));
+    assert.equal(stored, '[1,3,2]');
+    await page.reload();
+    // Aston White Coral is both in the carousel and in the nearby list.
+    await hearts.nth(before + 1).waitFor();
+    assert.equal(await hearts.count(), before + 2);
   });
 });

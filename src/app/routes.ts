@@ -18,5 +18,8 @@ export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeSta
   T
 >;
 
-/** The navigator handle that screens pass to the views that make moves. */
-export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+/**
+ * The navigator handle that screens pass to the views that make moves. Only the moves themselves, so any
+ * screen's own handle can be passed.
+ */
+export type RootNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;

@@ -79,7 +79,7 @@ export function BottomNavigation() {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" aria-label="Main">
       {BottomTabs.map((tab) => {
         const isActive = tab.name === activeTab;
         const color = isActive ? activeColor : inactiveColor;
