@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { useApp, WideViewport } from './support/app';
 
 const app = useApp();
@@ -12,12 +10,6 @@ type Page = Awaited<ReturnType<typeof app.open>>;
 // The default profile photo is a remote picture, and the tests stop every request to another address.
 const unexpectedProblems = (page: Page) =>
   app.consoleProblems(page).filter((problem) => !problem.startsWith('Failed to load resource'));
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element has a box');
-  return found;
-};
 
 /** Polls until the check passes or two seconds have gone. */
 async function eventually(check: () => Promise<boolean>, message: string) {
@@ -80,7 +72,7 @@ async function openFavorites(page: Page) {
   await page.getByRole('heading', { name: 'My Favorites' }).waitFor();
 }
 
-// All 18 hotels by name, and by effective price in both directions (ties in catalogue order).
+// The six Beach hotels by name, and by effective price (80, 105, 130, 175, 200, 280).
 const beachByName = [
   'Aston White Coral',
   'Galle Face Hotel',
