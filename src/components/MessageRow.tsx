@@ -73,17 +73,19 @@ export function MessageRow({
       <Text style={[styles.text, message.isRead ? styles.readText : styles.unreadText]} numberOfLines={2}>
         {message.message}
       </Text>
-      <View style={styles.footer}>
-        {!message.isRead ? <View style={styles.unreadDot} /> : <View />}
-        {isSelectionMode && (
-          <Ionicons
-            name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}
-            size={moderateScale(22)}
-            color={isSelected ? colors.primary : colors.hint}
-            aria-hidden
-          />
-        )}
-      </View>
+      {(!message.isRead || isSelectionMode) && (
+        <View style={styles.footer}>
+          {!message.isRead ? <View style={styles.unreadDot} /> : <View />}
+          {isSelectionMode && (
+            <Ionicons
+              name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}
+              size={moderateScale(22)}
+              color={isSelected ? colors.primary : colors.hint}
+              aria-hidden
+            />
+          )}
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -226,8 +226,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E7EB',
   },
-  headerSide: { minWidth: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerButton: { minWidth: 56, paddingHorizontal: 8 },
+  // Both ends are as wide, so the title stays centred.
+  headerSide: { width: 64, height: 40, alignItems: 'flex-start', justifyContent: 'center' },
+  headerButton: { alignItems: 'flex-end' },
   headerButtonText: { fontSize: 16, fontWeight: '600', color: colors.primary },
   title: { fontSize: 20, fontWeight: '700', color: dark },
   pressed: { opacity: 0.6 },
