@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   unreadTitle: { fontWeight: '700', color: colors.primary },
   readTitle: { fontWeight: '600', color: '#1F2937' },
   alert: { marginLeft: scale(6) },
-  age: { fontSize: moderateScale(12), color: colors.hint },
+  age: { fontSize: moderateScale(12), color: '#6B7280' },
   text: { marginTop: verticalScale(6), fontSize: moderateScale(13), lineHeight: moderateScale(19) },
   unreadText: { color: '#374151' },
   readText: { color: '#6B7280' },

@@ -46,7 +46,7 @@ export function ProfileField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 18 },
-  label: { fontSize: 13, fontWeight: '600', color: '#8e8e93', marginBottom: 6 },
+  label: { fontSize: 13, fontWeight: '600', color: '#6B7280', marginBottom: 6 },
   value: { fontSize: 16, color: '#1F2937', lineHeight: 22 },
   input: {
     fontSize: 16,

@@ -112,6 +112,14 @@ describe('viewing and editing', () => {
     expect(photoUri()).toBe(storedProfile.profileImage);
   });
 
+  test('a profile read from storage after the screen opened shows, and "Edit" starts from it', async () => {
+    const user = userEvent.setup();
+    await renderApp({ name: 'Profile' });
+    expect(await screen.findByText(storedProfile.name)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue(storedProfile.email);
+  });
+
   test('"Cancel" drops the edits and writes nothing', async () => {
     const user = await openProfile();
     const setItem = watchWrites();
