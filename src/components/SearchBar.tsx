@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 52,
+    height: 56,
     paddingLeft: 18,
     paddingRight: 6,
     borderRadius: 25,
@@ -136,6 +136,9 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontSize: 16,
     color: '#1F2937',
+    // The bar's border shows the focus; the browser's own ring around the bare field would double it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   clear: { paddingHorizontal: 8, paddingVertical: 8 },
   filter: {

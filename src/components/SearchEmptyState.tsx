@@ -22,7 +22,8 @@ export function SearchEmptyState({
   onDismiss,
 }: SearchEmptyStateProps) {
   return (
-    <Pressable accessible={false} focusable={false} onPress={onDismiss} style={styles.area}>
+    // A tap anywhere but the button dismisses; the block itself is no stop for the keyboard.
+    <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={onDismiss} style={styles.area}>
       <Text role="heading" style={styles.title}>
         No hotels found
       </Text>

@@ -1,4 +1,5 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hotel } from '../data/types';
 import { colors } from '../layout/colors';
@@ -21,7 +22,10 @@ export type SearchResultsProps = {
   onClearAll?: () => void;
 };
 
-/** How far below the top of the home screen the panel floats: just under the search bar. */
+/**
+ * How far below the top of the home screen's own area the panel floats: just under the search bar. The
+ * area starts below the status bar, as the greeting header above the bar does.
+ */
 const panelTop = 180;
 
 /**
@@ -37,6 +41,7 @@ export function SearchResults({
   onClearFilters,
   onClearAll,
 }: SearchResultsProps) {
+  const insets = useSafeAreaInsets();
   if (!visible || searchResults.length === 0) return null;
 
   const count = searchResults.length;
@@ -53,7 +58,7 @@ export function SearchResults({
   };
 
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { top: panelTop + insets.top }]}>
       <View style={styles.header}>
         <Text role="heading" style={styles.title}>
           {title}
@@ -91,7 +96,6 @@ export function SearchResults({
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    top: panelTop,
     left: 0,
     right: 0,
     marginTop: verticalScale(8),

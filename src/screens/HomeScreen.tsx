@@ -126,8 +126,15 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
           )}
         </>
       ) : (
-        // Removed, not hidden, while searching: the sections start afresh when the results close.
-        <Pressable accessible={false} focusable={false} onPress={dismissSearch} style={styles.browsing}>
+        // Removed, not hidden, while searching: the sections start afresh when the results close. The area
+        // only catches taps that no control takes, so it is no stop for the keyboard or screen readers.
+        <Pressable
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          onPress={dismissSearch}
+          style={styles.browsing}
+        >
           <ScrollView
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
@@ -152,6 +159,6 @@ export function getResultsText(searchQuery: string, hasActiveFilters: boolean, c
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f8f9fa' },
-  searchArea: { zIndex: 10, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
+  searchArea: { zIndex: 10, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
   browsing: { flex: 1 },
 });
