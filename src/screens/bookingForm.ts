@@ -49,10 +49,11 @@ export function applyNightsEdit(hotel: Prices, typedText: string): NightsEdit {
   if (digits === '') return { accepted: true, nightsText: '' };
   const nights = Number(digits);
   if (nights === 0) return { accepted: false, reason: 'zero' };
-  const dearest = Math.max(Math.abs(hotel.price), Math.abs(getEffectivePrice(hotel)));
-  if (!Number.isSafeInteger(nights) || nights * dearest > Number.MAX_SAFE_INTEGER) {
+  const isExact = (amount: number | null) => amount === null || Math.abs(amount) <= Number.MAX_SAFE_INTEGER;
+  if (!Number.isSafeInteger(nights) || !isExact(calculateTotalPrice(hotel, digits))) {
     return { accepted: false, reason: 'tooMany' };
   }
+  if (!isExact(calculateSaving(hotel, digits))) return { accepted: false, reason: 'tooMany' };
   return { accepted: true, nightsText: digits };
 }
 
