@@ -10,8 +10,9 @@ import { storage } from '../platform/storage';
 export const BookingsStorageKey = 'userBookings';
 
 /**
- * Where a stored bookings text that the app could not read (or read only in part) is kept before the list
- * is written over it, so that nothing the user had is lost without a trace.
+ * Where a stored bookings text that the app has not read is kept before the list is written over it: text
+ * that is not a list of bookings, a list with malformed entries, or text whose read failed. Nothing the user
+ * had is lost without a trace.
  */
 export const UnreadableBookingsKey = 'userBookings.unreadable';
 
@@ -226,6 +227,10 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
+// The stored text as this app last read or wrote it; undefined until a read or write has succeeded. A save
+// that finds anything else under the key (a read that failed, another browser tab's write) keeps a copy.
+let lastSeenText: string | null | undefined;
+
 export type LoadedBookings =
   /** The stored list, without any entries that could not be read. */
   | { status: 'loaded'; bookings: Booking[] }
@@ -239,6 +244,7 @@ export function loadBookings(): Promise<LoadedBookings> {
   return inTurn(async () => {
     try {
       const text = await storage.getItem(BookingsStorageKey);
+      lastSeenText = text;
       if (!text) return { status: 'empty' };
       const parsed = parseBookings(text);
       if (!parsed.ok) throw parsed.error;
@@ -257,17 +263,20 @@ export function loadBookings(): Promise<LoadedBookings> {
 }
 
 /**
- * Writes the whole list. When the stored text is one the app cannot read in full, a copy of it is kept under
- * UnreadableBookingsKey first; if that copy cannot be made, the stored text is left as it is. Never rejects:
- * failures are logged.
+ * Writes the whole list. When the stored text is one the app has not read in full, a copy of it is kept
+ * under UnreadableBookingsKey first; if that copy cannot be made, the stored text is left as it is. Never
+ * rejects: failures are logged.
  */
 export function saveBookings(bookings: readonly Booking[]): Promise<void> {
   const text = serializeBookings(bookings);
   return inTurn(async () => {
     try {
       const stored = await storage.getItem(BookingsStorageKey);
-      if (stored && isUnreadable(stored)) await storage.setItem(UnreadableBookingsKey, stored);
+      if (stored && (stored !== lastSeenText || isUnreadable(stored))) {
+        await storage.setItem(UnreadableBookingsKey, stored);
+      }
       await storage.setItem(BookingsStorageKey, text);
+      lastSeenText = text;
     } catch (error) {
       debugLog('Error saving bookings:', error);
     }

@@ -256,10 +256,22 @@ describe('keeping a copy of stored text the app cannot read', () => {
     expect(await AsyncStorage.getItem(BookingsStorageKey)).toBe(serializeBookings([booking({ id: 'new' })]));
   });
 
-  test('a readable list is written over without a copy', async () => {
-    await saveBookings([booking({ id: 'old' })]);
+  test('a list the app has read is written over without a copy', async () => {
+    await AsyncStorage.setItem(BookingsStorageKey, serializeBookings([booking({ id: 'old' })]));
+    await loadBookings();
+    await saveBookings([booking({ id: 'newer' })]);
     await saveBookings([booking({ id: 'new' })]);
     expect(await AsyncStorage.getItem(UnreadableBookingsKey)).toBeNull();
+  });
+
+  test('a list whose read failed is copied aside before the next write', async () => {
+    const earlier = serializeBookings([booking({ id: 'earlier' })]);
+    await AsyncStorage.setItem(BookingsStorageKey, earlier);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    expect(await loadBookings()).toEqual({ status: 'failed' });
+    await saveBookings([booking({ id: 'new' })]);
+    expect(await AsyncStorage.getItem(UnreadableBookingsKey)).toBe(earlier);
+    expect(await AsyncStorage.getItem(BookingsStorageKey)).toBe(serializeBookings([booking({ id: 'new' })]));
   });
 
   test('when the copy cannot be made the unreadable text is not written over', async () => {
