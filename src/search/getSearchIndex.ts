@@ -14,6 +14,19 @@ export type SearchIndex = {
   rankedHotels: readonly Hotel[];
   /** The effective price of each ranked hotel. */
   effectivePrices: Float64Array;
+  /** The rating of each ranked hotel. */
+  ratings: Float64Array;
+  /**
+   * Locations and categories as small numbers, so that filtering reads only these arrays, in rank order,
+   * and never goes back to the records.
+   */
+  locationCodes: ReadonlyMap<unknown, number>;
+  /** The code of each ranked hotel's location. */
+  locationIds: Int32Array;
+  categoryCodes: ReadonlyMap<unknown, number>;
+  /** The codes of the categories of the hotel at rank r lie from `categoryStarts[r]` to before `[r + 1]`. */
+  categoryStarts: Int32Array;
+  categoryIds: Int32Array;
   /**
    * Each ranked hotel's searchable texts, lower-cased, joined by a NUL: a query without one can only be
    * found inside a single text.
@@ -121,12 +134,30 @@ export function buildSearchIndex(hotels: readonly Hotel[], searchKeys: readonly 
 
   const rankedHotels: Hotel[] = new Array(count);
   const effectivePrices = new Float64Array(count);
+  const ratings = new Float64Array(count);
+  const locationCodes = new Map<unknown, number>();
+  const locationIds = new Int32Array(count);
+  const categoryCodes = new Map<unknown, number>();
+  const categoryStarts = new Int32Array(count + 1);
+  const categoryList: number[] = [];
+  const codeOf = (codes: Map<unknown, number>, value: unknown) => {
+    let code = codes.get(value);
+    if (code === undefined) {
+      code = codes.size;
+      codes.set(value, code);
+    }
+    return code;
+  };
   const haystacks: string[] = new Array(count);
   const exactPositions = new Map<string, number[]>();
   for (let rank = 0; rank < count; rank++) {
     const hotel = hotels[order[rank]];
     rankedHotels[rank] = hotel;
     effectivePrices[rank] = prices[order[rank]];
+    ratings[rank] = hotel.rating;
+    locationIds[rank] = codeOf(locationCodes, hotel.location);
+    categoryStarts[rank] = categoryList.length;
+    for (const category of hotel.category) categoryList.push(codeOf(categoryCodes, category));
     const texts = getFieldTexts(hotel, searchKeys);
     haystacks[rank] = texts.map((field) => field.text).join(haystackSeparator);
     for (const { text, canBeExact } of texts) {
@@ -136,5 +167,19 @@ export function buildSearchIndex(hotels: readonly Hotel[], searchKeys: readonly 
       else if (positions[positions.length - 1] !== rank) positions.push(rank);
     }
   }
-  return { hotels, rankedHotels, effectivePrices, haystacks, exactPositions, searchKeys };
+  categoryStarts[count] = categoryList.length;
+  return {
+    hotels,
+    rankedHotels,
+    effectivePrices,
+    ratings,
+    locationCodes,
+    locationIds,
+    categoryCodes,
+    categoryStarts,
+    categoryIds: Int32Array.from(categoryList),
+    haystacks,
+    exactPositions,
+    searchKeys,
+  };
 }

@@ -325,6 +325,15 @@ describe('on random catalogues, queries and filters', () => {
     );
   });
 
+  test('applyFilters keeps exactly the passing hotels, in list order', () => {
+    fc.assert(
+      fc.property(listArbitrary, filtersArbitrary, (list, filters) => {
+        expect(applyFilters(list, filters)).toEqual(list.filter((hotel) => referencePasses(hotel, filters)));
+      }),
+      runs,
+    );
+  });
+
   test('a blank query with inactive filters finds nothing', () => {
     fc.assert(
       fc.property(
