@@ -27,7 +27,7 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
           </Text>
           <View style={styles.infoRow}>
             <MaterialIcons name="location-on" size={moderateScale(14)} color="#666" aria-hidden />
-            <Text style={styles.infoText} numberOfLines={1}>
+            <Text style={styles.infoText} numberOfLines={2}>
               {hotel.location}
             </Text>
           </View>

@@ -24,6 +24,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
   const hotel: BookedHotel = route.params?.hotel ?? SampleHotel;
   const [nightsText, setNightsText] = useState('1');
   const [isTooMany, setIsTooMany] = useState(false);
+  const [isNightsFocused, setIsNightsFocused] = useState(false);
 
   const effectivePrice = getEffectivePrice(hotel);
   const totalPrice = calculateTotalPrice(hotel, nightsText);
@@ -95,7 +96,9 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
               placeholder="Enter nights"
               placeholderTextColor={colors.hint}
               aria-label="Number of nights"
-              style={styles.nightsInput}
+              onFocus={() => setIsNightsFocused(true)}
+              onBlur={() => setIsNightsFocused(false)}
+              style={[styles.nightsInput, isNightsFocused && styles.nightsInputFocused]}
             />
             <Text style={styles.nightsWord}>nights</Text>
           </View>
@@ -188,7 +191,11 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     fontSize: moderateScale(16),
     color: '#1A1A1A',
+    // The focused field shows a navy border of its own instead of the browser's ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  nightsInputFocused: { borderColor: colors.primary },
   nightsWord: { fontSize: moderateScale(16), color: '#666' },
   notice: { marginTop: verticalScale(8), fontSize: moderateScale(13), color: colors.danger },
   summaryTitle: { marginTop: verticalScale(24), marginBottom: verticalScale(10) },
