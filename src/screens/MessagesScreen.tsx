@@ -54,8 +54,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
   const handleBackPress = () => navigation.navigate('Home');
   const markAllAsRead = () => dispatch({ type: 'markAllAsRead' });
   const handleLongPress = (id: number) => dispatch({ type: 'longPress', id });
-  const handleRowPress = (id: number) =>
-    dispatch(isSelecting ? { type: 'toggleSelection', id } : { type: 'markAsRead', id });
+  const handleRowPress = (id: number) => dispatch({ type: 'tap', id });
   const handleCancelSelection = () => dispatch({ type: 'cancelSelection' });
 
   const handleDeleteSelected = () => {

@@ -57,6 +57,8 @@ export type InboxState = {
 export type InboxAction =
   | { type: 'load'; messages: Message[] }
   | { type: 'markAsRead'; id: number }
+  /** A tap on a row: toggles it while selecting, else marks it read. */
+  | { type: 'tap'; id: number }
   | { type: 'markAllAsRead' }
   | { type: 'longPress'; id: number }
   | { type: 'toggleSelection'; id: number }
@@ -84,6 +86,13 @@ export function inboxReducer(state: InboxState, action: InboxAction): InboxState
           message.id === action.id && !message.isRead ? { ...message, isRead: true } : message,
         ),
       };
+    case 'tap':
+      return inboxReducer(
+        state,
+        isSelectionMode(state)
+          ? { type: 'toggleSelection', id: action.id }
+          : { type: 'markAsRead', id: action.id },
+      );
     case 'markAllAsRead':
       // Also the messages the query hides.
       return {

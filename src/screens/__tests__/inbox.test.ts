@@ -100,6 +100,20 @@ describe('marks and selection', () => {
     expect(state.messages[0]).toBe(start.messages[0]);
   });
 
+  test('a tap marks read outside selection mode and toggles the selection in it', () => {
+    const marked = run(start, { type: 'tap', id: 2 });
+    expect(unread(marked)).toEqual([1, 3, 4, 5]);
+    expect(marked.selectedIds).toEqual([]);
+    const selecting = run(
+      start,
+      { type: 'longPress', id: 1 },
+      { type: 'tap', id: 2 },
+      { type: 'tap', id: 1 },
+    );
+    expect(selecting.selectedIds).toEqual([2]);
+    expect(unread(selecting)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   test('marking all read keeps the selection', () => {
     const state = run(start, { type: 'longPress', id: 3 }, { type: 'markAllAsRead' });
     expect(unread(state)).toEqual([]);
