@@ -37,7 +37,7 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleRequestClose}>
+    <Modal transparent visible animationType="none" onRequestClose={handleRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog" aria-modal aria-label={dialog.title}>
           <Text style={styles.title} role="heading">
