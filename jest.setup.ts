@@ -4,4 +4,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Safe-area insets come from the native side; the package's mock gives a fixed 390 × 844 window.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The app tells LogBox to ignore React Navigation's warning about the Date inside a new booking (the
+// navigation state is never persisted); jest's LogBox is a stub, so the same message is dropped here.
+const ignoredWarning = 'Non-serializable values were found in the navigation state';
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(ignoredWarning)) return;
+  warn(...args);
+};

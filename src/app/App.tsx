@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomNavigation } from '../components/BottomNavigation';
@@ -18,6 +18,10 @@ import { MaxAppWidth } from '../layout/scaling';
 import { ProfileProvider } from '../state/ProfileProvider';
 import type { RootStackParamList } from './routes';
 import { singleScreenRouter } from './singleScreenRouter';
+
+// A new booking travels to the trips screen with its moment as a Date. The navigation state is never
+// persisted or put in a link, which is all that warning guards against.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
