@@ -1,0 +1,258 @@
+// Start-up of the web export against a floor: the app, and a baseline app with the same packages and one
+// screen holding a text and an icon (scripts/bench-baseline/). Both are built in this run, served on
+// loopback and opened in headless Chromium at 375 × 812 with the CPU slowed 4×, alternately. Prints the
+// medians and the ratio app / baseline.
+//
+// Usage: npm run bench:startup [-- --runs 15] [-- --navigator] [-- --app-dist DIR --baseline-dist DIR]
+//   --runs N      measured runs of each (default 9), after one unrecorded warm-up round
+//   --navigator   a baseline whose one screen sits in a navigation container and native stack, as the app's do
+//   --app-dist, --baseline-dist   reuse exports built before instead of building them
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { Browser, CDPSession } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { startStaticServer, type StaticServer } from '../e2e/support/server';
+
+const projectRoot = resolve(__dirname, '..');
+const baselineSource = join(__dirname, 'bench-baseline');
+const viewport = { width: 375, height: 812 };
+const cpuSlowdown = 4;
+const targetRatio = 1.2;
+const portrait = readFileSync(join(projectRoot, 'e2e', 'fixtures', 'portrait.jpg'));
+
+type Target = { name: 'app' | 'baseline'; text: string; folder: string };
+
+type Sample = {
+  /** Navigation start to the end of the first frame that holds the awaited text, in ms. */
+  textShown: number;
+  firstContentfulPaint: number;
+  /** JS heap in use once the page is idle, after a garbage collection, in bytes. */
+  heapUsed: number;
+  scriptBytes: number;
+  fontBytes: number;
+  fontFiles: number;
+};
+
+function readOptions(args: string[]) {
+  const value = (flag: string) => {
+    const index = args.indexOf(flag);
+    return index >= 0 ? args[index + 1] : undefined;
+  };
+  const runs = Number(value('--runs') ?? 9);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs, 1 or more');
+  const baselineEntry = args.includes('--navigator') ? 'withNavigator.tsx' : 'index.tsx';
+  return { runs, baselineEntry, appDist: value('--app-dist'), baselineDist: value('--baseline-dist') };
+}
+
+function exportWeb(cwd: string, outputDir: string) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (build.status !== 0) throw new Error(`expo export in ${cwd} failed (${build.status})`);
+}
+
+/**
+ * Builds the baseline from a throw-away copy of the project whose entry is the baseline's own file, with the
+ * project's node_modules linked in, so the repo itself is never touched.
+ */
+function exportBaseline(workFolder: string, entry: string, outputDir: string) {
+  const copy = join(workFolder, 'baseline-src');
+  cpSync(baselineSource, copy, { recursive: true });
+  for (const file of ['app.json', 'tsconfig.json']) cpSync(join(projectRoot, file), join(copy, file));
+  const manifest = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as Record<
+    string,
+    unknown
+  >;
+  writeFileSync(join(copy, 'package.json'), JSON.stringify({ ...manifest, main: entry }, null, 2));
+  symlinkSync(join(projectRoot, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  exportWeb(copy, outputDir);
+}
+
+/**
+ * Records, inside the page, when the text first reaches the document and when the frame that first shows it
+ * has been drawn (the first task after that frame's animation callbacks, which runs once it is painted).
+ * Source text, not a function: the page must not receive this script's compiled helpers.
+ */
+const watchForText = (text: string) => `
+  (() => {
+    const text = ${JSON.stringify(text)};
+    const holds = (node) => !!node && !!node.textContent && node.textContent.includes(text);
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const hit = record.type === 'characterData' ? holds(record.target) : [...record.addedNodes].some(holds);
+        if (hit) {
+          observer.disconnect();
+          window.textInDocument = performance.now();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => { window.textShown = performance.now(); };
+            channel.port2.postMessage(null);
+          });
+          return;
+        }
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+/** Sums the bytes that came over the wire (headers and compressed body) by resource type. */
+function countTransfers(cdp: CDPSession) {
+  const types = new Map<string, string>();
+  const bytes = new Map<string, number>();
+  const files = new Map<string, number>();
+  cdp.on('Network.responseReceived', (event) => types.set(event.requestId, event.type));
+  cdp.on('Network.loadingFinished', (event) => {
+    const type = types.get(event.requestId) ?? 'Other';
+    bytes.set(type, (bytes.get(type) ?? 0) + event.encodedDataLength);
+    files.set(type, (files.get(type) ?? 0) + 1);
+  });
+  return { bytes: (type: string) => bytes.get(type) ?? 0, files: (type: string) => files.get(type) ?? 0 };
+}
+
+async function measure(browser: Browser, server: StaticServer, target: Target): Promise<Sample> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  try {
+    // Nothing leaves the machine: the app's remote profile photo gets a local portrait, anything else fails.
+    await context.route(
+      (url) => !url.href.startsWith(server.url),
+      (route) =>
+        route.request().resourceType() === 'image'
+          ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: portrait })
+          : route.abort(),
+    );
+    await context.addInitScript(watchForText(target.text));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Network.enable');
+    await cdp.send('Performance.enable');
+    const transfers = countTransfers(cdp);
+
+    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as { textShown?: number }).textShown !== undefined, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    // "After load": the icon fonts are fetched once the first icons mount, so wait for the network to settle.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const timings = await page.evaluate(() => ({
+      textShown: (window as { textShown?: number }).textShown ?? NaN,
+      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    }));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heapUsed = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+    return {
+      ...timings,
+      heapUsed,
+      scriptBytes: transfers.bytes('Script'),
+      fontBytes: transfers.bytes('Font'),
+      fontFiles: transfers.files('Font'),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+type Row = { label: string; pick: (sample: Sample) => number; unit: (value: number) => string };
+
+const rows: Row[] = [
+  { label: 'text shown (ms)', pick: (s) => s.textShown, unit: (v) => v.toFixed(0) },
+  { label: 'first contentful paint (ms)', pick: (s) => s.firstContentfulPaint, unit: (v) => v.toFixed(0) },
+  { label: 'JS heap after load (MB)', pick: (s) => s.heapUsed, unit: (v) => (v / 2 ** 20).toFixed(2) },
+  { label: 'JS transferred (KB)', pick: (s) => s.scriptBytes, unit: (v) => (v / 1024).toFixed(1) },
+  { label: 'fonts transferred (KB)', pick: (s) => s.fontBytes, unit: (v) => (v / 1024).toFixed(1) },
+  { label: 'font files', pick: (s) => s.fontFiles, unit: (v) => v.toFixed(0) },
+];
+
+function printTable(runs: number, baselineEntry: string, app: Sample[], baseline: Sample[]) {
+  const cells = rows.map((row) => {
+    const a = median(app.map(row.pick));
+    const b = median(baseline.map(row.pick));
+    return [row.label, row.unit(a), row.unit(b), b > 0 ? (a / b).toFixed(2) : '-'];
+  });
+  const header = ['median of ' + runs + ' runs each', 'app', 'baseline', 'app/baseline'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...cells.map((cell) => cell[column].length)),
+  );
+  const line = (cell: string[]) =>
+    cell
+      .map((text, column) => (column === 0 ? text.padEnd(widths[0]) : text.padStart(widths[column])))
+      .join('  ');
+  console.log(
+    `\nStart-up of the web export, ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ` +
+      `baseline scripts/bench-baseline/${baselineEntry}`,
+  );
+  console.log(line(header));
+  for (const cell of cells) console.log(line(cell));
+  const ratio = median(app.map((s) => s.textShown)) / median(baseline.map((s) => s.textShown));
+  const verdict = ratio <= targetRatio ? 'met' : 'missed';
+  console.log(`Start-up ${ratio.toFixed(2)}x the baseline: target of ${targetRatio}x ${verdict}`);
+}
+
+async function main() {
+  const options = readOptions(process.argv.slice(2));
+  const workFolder = mkdtempSync(join(tmpdir(), 'bench-startup-'));
+  let browser: Browser | undefined;
+  const servers: StaticServer[] = [];
+  try {
+    const appDist = options.appDist ? resolve(options.appDist) : join(workFolder, 'dist-app');
+    const baselineDist = options.baselineDist
+      ? resolve(options.baselineDist)
+      : join(workFolder, 'dist-baseline');
+    if (!options.appDist) {
+      console.log('Building the app…');
+      exportWeb(projectRoot, appDist);
+    }
+    if (!options.baselineDist) {
+      console.log('Building the baseline…');
+      exportBaseline(workFolder, options.baselineEntry, baselineDist);
+    }
+    const targets: Target[] = [
+      { name: 'app', text: 'Hello there', folder: appDist },
+      { name: 'baseline', text: 'Baseline ready', folder: baselineDist },
+    ];
+    const served = await Promise.all(targets.map((target) => startStaticServer(target.folder)));
+    servers.push(...served);
+    browser = await launchBrowser();
+
+    const samples: Record<Target['name'], Sample[]> = { app: [], baseline: [] };
+    // One unrecorded round first: it warms the server's compressed copies and the browser's own start.
+    for (let round = 0; round <= options.runs; round++) {
+      for (const [index, target] of targets.entries()) {
+        const sample = await measure(browser, served[index], target);
+        if (round === 0) continue;
+        samples[target.name].push(sample);
+        console.log(
+          `run ${round} ${target.name.padEnd(8)} text ${sample.textShown.toFixed(0)} ms, ` +
+            `heap ${(sample.heapUsed / 2 ** 20).toFixed(2)} MB, JS ${(sample.scriptBytes / 1024).toFixed(1)} KB, ` +
+            `fonts ${(sample.fontBytes / 1024).toFixed(1)} KB`,
+        );
+      }
+    }
+    printTable(options.runs, options.baselineEntry, samples.app, samples.baseline);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    rmSync(workFolder, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
