@@ -5,18 +5,20 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { BottomNavigation } from '../components/BottomNavigation';
 import { DialogHost } from '../platform/DialogHost';
-import { BookingScreen } from '../screens/BookingScreen';
-import { FavoriteScreen } from '../screens/FavoriteScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { HotelScreen } from '../screens/HotelScreen';
-import { MessagesScreen } from '../screens/MessagesScreen';
-import { MyTripsScreen } from '../screens/MyTripsScreen';
-import { ProfileScreen } from '../screens/ProfileScreen';
-import { SeeAllScreen } from '../screens/SeeAllScreen';
 import { FavoritesProvider } from '../state/FavoritesProvider';
 import { MaxAppWidth } from '../layout/scaling';
 import { ProfileProvider } from '../state/ProfileProvider';
 import type { RootStackParamList } from './routes';
+import {
+  BookingScreen,
+  FavoriteScreen,
+  HotelScreen,
+  MessagesScreen,
+  MyTripsScreen,
+  ProfileScreen,
+  SeeAllScreen,
+} from './screens';
 import { singleScreenRouter } from './singleScreenRouter';
 
 // A new booking travels to the trips screen with its moment as a Date. The navigation state is never
