@@ -5,6 +5,7 @@ import { defaultSearchKeys, type SearchKey } from './defaultSearchKeys';
 import { defaultFilters, type Filters } from './Filters';
 import { getIndexedResults } from './getIndexedResults';
 import { getSearchIndex } from './getSearchIndex';
+import { isBlank } from './isBlank';
 import { isFilterActive } from './isFilterActive';
 
 export type SearchState = {
@@ -40,17 +41,15 @@ export function useSearch(
   // The flag is worked out with the filters it belongs to, once per replacement, never per keystroke.
   const [{ filters, hasActiveFilters }, setFilterState] = useState(noFilters);
 
-  // Owners often pass the keys as a new array at every drawing; the index follows their content.
+  // Owners often pass the keys as a new array at every drawing; the index follows their content. It is built
+  // on the first search, not when the screen opens: with a blank query and no filters there is nothing to find.
   const keysId = searchKeys.join(',');
-  const index = useMemo(
-    () => getSearchIndex(hotels, keysId === '' ? [] : (keysId.split(',') as SearchKey[])),
-    [hotels, keysId],
-  );
   // The home screen reads the results more than once per drawing; they are worked out once per change.
-  const searchResults = useMemo(
-    () => getIndexedResults(index, searchQuery, filters, hasActiveFilters),
-    [index, searchQuery, filters, hasActiveFilters],
-  );
+  const searchResults = useMemo(() => {
+    if (isBlank(searchQuery) && !hasActiveFilters) return [];
+    const index = getSearchIndex(hotels, keysId === '' ? [] : (keysId.split(',') as SearchKey[]));
+    return getIndexedResults(index, searchQuery, filters, hasActiveFilters);
+  }, [hotels, keysId, searchQuery, filters, hasActiveFilters]);
 
   const handleSearch = useCallback((text: string) => setSearchQuery(text), []);
   const handleFilters = useCallback(
