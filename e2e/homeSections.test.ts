@@ -70,6 +70,8 @@ describe('the hotel cards', () => {
   test('a heart changes the favourite and leaves the home screen in place', async () => {
     const page = await app.open();
     const hearts = page.getByRole('button', { name: 'Remove from favourites' });
+    // The nearby section is drawn right after the rest of the screen.
+    await page.getByRole('heading', { name: 'Top Nearby' }).waitFor();
     const before = await hearts.count();
     await page.getByRole('button', { name: 'Add to favourites' }).first().click();
     await eventually(

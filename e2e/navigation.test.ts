@@ -69,6 +69,8 @@ describe('what the app stores', () => {
   test('favourites survive a page reload', async () => {
     const page = await app.open();
     const hearts = page.getByRole('button', { name: 'Remove from favourites' });
+    // The nearby section is drawn right after the rest of the screen.
+    await page.getByRole('heading', { name: 'Top Nearby' }).waitFor();
     const before = await hearts.count();
     await page.getByRole('button', { name: 'Add to favourites' }).first().click();
     await page.waitForFunction(() => localStorage.getItem('favorites') !== null);
