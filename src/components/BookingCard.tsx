@@ -8,6 +8,24 @@ import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { formatDate, formatRating, getStatusColor } from '../state/bookings';
 import { HotelImage } from './HotelImage';
 
+// White status text needs a darker ground than the status colours give: each is darkened in its own hue
+// just enough to read at 4.5:1.
+const readableBadgeFills: Record<string, string> = {
+  '#4CAF50': '#3A853D',
+  '#F44336': '#D83B30',
+  '#2196F3': '#1B79C5',
+  '#FFA500': '#A26900',
+};
+
+/** The badge's ground: the status colour, as a shade that white text can be read on. */
+export function getBadgeFill(status: string): string {
+  const statusColor = getStatusColor(status);
+  return readableBadgeFills[statusColor] ?? statusColor;
+}
+
+// The red of the "Cancel" outline, a shade darker for its text.
+const cancelTextColor = '#D83B30';
+
 export type BookingCardProps = {
   booking: Booking;
   /** Called with the booking's id when "Cancel" is pressed; the button shows only on confirmed bookings. */
@@ -36,7 +54,7 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
             <Text style={styles.infoText}>{formatRating(hotel.rating)}</Text>
           </View>
         </View>
-        <View style={[styles.badge, { backgroundColor: getStatusColor(status) }]}>
+        <View style={[styles.badge, { backgroundColor: getBadgeFill(status) }]}>
           <Text style={styles.badgeText}>{status}</Text>
         </View>
       </View>
@@ -112,5 +130,5 @@ const styles = StyleSheet.create({
     borderColor: '#F44336',
   },
   pressed: { opacity: 0.7 },
-  cancelText: { fontSize: moderateScale(14), fontWeight: '600', color: '#F44336' },
+  cancelText: { fontSize: moderateScale(14), fontWeight: '600', color: cancelTextColor },
 });

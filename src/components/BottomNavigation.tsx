@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation, RootStackParamList } from '../app/routes';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
+import { focusRing } from './focusRing';
 
 type TabRoute = 'Home' | 'MyTrips' | 'Favorites' | 'Profile';
 
@@ -52,6 +53,9 @@ export const BottomTabs: readonly Tab[] = [
 
 const activeColor = '#4c6ef5';
 const inactiveColor = '#8e8e93';
+// The labels are small text: each is a shade darker than its glyph, in the same hue, to read at 4.5:1.
+const activeLabelColor = '#496AEC';
+const inactiveLabelColor = '#6B6B70';
 
 /**
  * The tab bar under every screen. Its highlight is its own: it changes only when a tab is pressed, never
@@ -79,32 +83,38 @@ export function BottomNavigation() {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" aria-label="Main">
-      {BottomTabs.map((tab) => {
-        const isActive = tab.name === activeTab;
-        const color = isActive ? activeColor : inactiveColor;
-        return (
-          <Pressable
-            key={tab.name}
-            role="tab"
-            aria-selected={isActive}
-            aria-label={tab.label}
-            onPress={() => handleTabPress(tab)}
-            style={styles.tab}
-          >
-            <View style={styles.icon}>{renderIcon(tab, color)}</View>
-            <Text style={[styles.label, { color }, isActive && styles.activeLabel]}>{tab.label}</Text>
-            <View style={[styles.dot, isActive && styles.activeDot]} />
-          </Pressable>
-        );
-      })}
+    // The bar is the app's navigation landmark; inside it the tabs form one named tab list.
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="navigation">
+      <View style={styles.tabs} role="tablist" aria-label="Main">
+        {BottomTabs.map((tab) => {
+          const isActive = tab.name === activeTab;
+          const color = isActive ? activeColor : inactiveColor;
+          const labelColor = isActive ? activeLabelColor : inactiveLabelColor;
+          return (
+            <Pressable
+              key={tab.name}
+              role="tab"
+              aria-selected={isActive}
+              aria-label={tab.label}
+              onPress={() => handleTabPress(tab)}
+              // The bar meets the window's edges: the ring goes inside the tab.
+              style={[styles.tab, focusRing.inside]}
+            >
+              <View style={styles.icon}>{renderIcon(tab, color)}</View>
+              <Text style={[styles.label, { color: labelColor }, isActive && styles.activeLabel]}>
+                {tab.label}
+              </Text>
+              <View style={[styles.dot, isActive && styles.activeDot]} />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#e5e5ea',
@@ -119,6 +129,7 @@ const styles = StyleSheet.create({
       },
     }),
   },
+  tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
   // The glyphs come from three fonts with different line heights; a fixed box keeps the labels in line.
   icon: { height: 26, justifyContent: 'center' },

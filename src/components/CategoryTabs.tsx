@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -16,7 +16,10 @@ import type { Hotel } from '../data/types';
 import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { useFavorites } from '../state/FavoritesProvider';
+import { focusRing, focusRingRoom } from './focusRing';
 import { HotelCard } from './HotelCard';
+import { revealOnFocus } from './revealOnFocus';
+import { readableColors } from './readableColors';
 
 export type CategoryTabsProps = {
   navigation: RootNavigation;
@@ -48,12 +51,14 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
   const { getHotelsWithFavorites, toggleFavorite } = useFavorites();
   const [selectedCategory, setSelectedCategory] = useState<string>('Popular');
 
-  const hotels = getHotelsWithFavorites(
-    HotelCatalogue.filter((hotel) => hotel.category.includes(selectedCategory)),
+  // The list's data, cell drawing and keys are kept from one drawing to the next: the carousel is a
+  // virtualised list, which lays out its cells again whenever any of them changes.
+  const hotels = useMemo(
+    () => getHotelsWithFavorites(HotelCatalogue.filter((hotel) => hotel.category.includes(selectedCategory))),
+    [getHotelsWithFavorites, selectedCategory],
   );
 
   const handleSeeAllPress = () => navigation.navigate('SeeAll', { category: selectedCategory });
-  const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
 
   const renderCategoryTab = (category: string) => {
     const isSelected = category === selectedCategory;
@@ -62,18 +67,22 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         key={category}
         role="tab"
         aria-selected={isSelected}
+        {...revealOnFocus}
         onPress={() => setSelectedCategory(category)}
-        style={[styles.tab, isSelected && styles.selectedTab]}
+        style={[styles.tab, focusRing.outside, isSelected && styles.selectedTab]}
       >
         <Text style={[styles.tabText, isSelected && styles.selectedTabText]}>{category}</Text>
       </Pressable>
     );
   };
 
-  const renderHotelCard = ({ item }: { item: Hotel }) => (
-    <View style={[styles.slot, webSnapping.slot]}>
-      <HotelCard hotel={item} onFavoritePress={handleFavoritePress} navigation={navigation} />
-    </View>
+  const renderHotelCard = useCallback(
+    ({ item }: { item: Hotel }) => (
+      <View style={[styles.slot, webSnapping.slot]}>
+        <HotelCard hotel={item} onFavoritePress={toggleFavorite} navigation={navigation} />
+      </View>
+    ),
+    [toggleFavorite, navigation],
   );
 
   return (
@@ -109,7 +118,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         horizontal
         data={hotels}
         renderItem={renderHotelCard}
-        keyExtractor={(hotel) => String(hotel.id)}
+        keyExtractor={getHotelKey}
         ItemSeparatorComponent={SlotGap}
         style={webSnapping.list}
         contentContainerStyle={styles.carousel}
@@ -122,6 +131,8 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
     </View>
   );
 }
+
+const getHotelKey = (hotel: Hotel) => String(hotel.id);
 
 function SlotGap() {
   return <View style={styles.gap} />;
@@ -138,9 +149,14 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: moderateScale(18), fontWeight: 'bold', color: '#1F2937' },
   seeAllButton: { flexDirection: 'row', alignItems: 'center' },
-  seeAll: { fontSize: moderateScale(14), color: colors.hint },
-  tabScroller: { flexGrow: 0, marginBottom: verticalScale(16) },
-  tabRow: { paddingHorizontal: scale(16), gap: scale(8) },
+  seeAll: { fontSize: moderateScale(14), color: readableColors.hintText },
+  // The row keeps room around the tabs for their focus rings; the margins give that room back.
+  tabScroller: {
+    flexGrow: 0,
+    marginTop: -focusRingRoom,
+    marginBottom: verticalScale(16) - focusRingRoom,
+  },
+  tabRow: { paddingHorizontal: scale(16), paddingVertical: focusRingRoom, gap: scale(8) },
   tab: {
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(8),

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
+import { selectionProps } from '../platform/selectionProps';
+import { focusRing } from './focusRing';
+import { readableColors } from './readableColors';
 
 export type FilterChipProps = {
   label: string;
@@ -14,9 +17,9 @@ export function FilterChip({ label, isSelected, onPress }: FilterChipProps) {
   return (
     <Pressable
       role="checkbox"
-      aria-checked={isSelected}
+      {...selectionProps('checkable', isSelected)}
       onPress={onPress}
-      style={[styles.chip, isSelected && styles.selectedChip]}
+      style={[styles.chip, focusRing.outside, isSelected && styles.selectedChip]}
     >
       <Text style={[styles.text, isSelected && styles.selectedText]}>{label}</Text>
       {isSelected && <MaterialIcons name="check" size={16} color={colors.white} aria-hidden />}
@@ -34,7 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: '#F3F4F6',
   },
-  selectedChip: { backgroundColor: colors.search },
-  text: { fontSize: 14, color: '#6B7280' },
+  selectedChip: { backgroundColor: readableColors.searchFill },
+  text: { fontSize: 14, color: readableColors.secondaryText },
   selectedText: { color: colors.white, fontWeight: '600' },
 });

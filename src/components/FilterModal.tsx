@@ -5,8 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Hotel } from '../data/types';
 import { colors } from '../layout/colors';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
+import { MaxAppWidth } from '../layout/scaling';
+import { selectionProps } from '../platform/selectionProps';
 import { defaultFilters, type Filters } from '../search/Filters';
 import { FilterChip } from './FilterChip';
+import { focusRing } from './focusRing';
+import { readableColors } from './readableColors';
 
 export type FilterModalProps = {
   /** The sheet is shown while this is set. */
@@ -74,7 +78,7 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
       <Pressable
         key={label}
         role="radio"
-        aria-checked={isSelected}
+        {...selectionProps('checkable', isSelected)}
         onPress={() => handlePriceRangeSelect(range)}
         style={[styles.priceOption, isSelected && styles.selectedPriceOption]}
       >
@@ -91,7 +95,7 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
           key={star}
           role="radio"
           aria-label={star === 1 ? '1 star' : `${star} stars`}
-          aria-checked={draft.minRating === star}
+          {...selectionProps('checkable', draft.minRating === star)}
           onPress={() => handleRatingChange(star)}
           hitSlop={4}
         >
@@ -116,51 +120,54 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
   );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <View style={styles.header}>
-          <Pressable role="button" aria-label="Close filters" onPress={onClose} hitSlop={8}>
-            <MaterialIcons name="close" size={24} color="#374151" aria-hidden />
-          </Pressable>
-          <Text role="heading" style={styles.title}>
-            Filters
-          </Text>
-          <Pressable role="button" onPress={clearAllFilters} hitSlop={8}>
-            <Text style={styles.clearAll}>Clear All</Text>
-          </Pressable>
-        </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <Text role="heading" style={styles.sectionTitle}>
-            Price Range
-          </Text>
-          <View role="radiogroup" aria-label="Price Range">
-            {PriceOptions.map(renderPriceRangeOption)}
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label="Filters">
+      {/* In a wide window the sheet keeps to the app's column, as every screen does. */}
+      <View style={styles.window}>
+        <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+          <View style={styles.header}>
+            <Pressable role="button" aria-label="Close filters" onPress={onClose} hitSlop={8}>
+              <MaterialIcons name="close" size={24} color="#374151" aria-hidden />
+            </Pressable>
+            <Text role="heading" style={styles.title}>
+              Filters
+            </Text>
+            <Pressable role="button" onPress={clearAllFilters} hitSlop={8}>
+              <Text style={styles.clearAll}>Clear All</Text>
+            </Pressable>
           </View>
-          <Text role="heading" style={styles.sectionTitle}>
-            Minimum Rating
-          </Text>
-          <Text style={styles.ratingText}>
-            {draft.minRating > 0 ? `${draft.minRating}+ stars` : 'Any rating'}
-          </Text>
-          {renderRatingStars()}
-          <Text role="heading" style={styles.sectionTitle}>
-            Location
-          </Text>
-          <View style={styles.chips}>
-            {locations.map((location) => renderFilterChip('selectedLocations', location))}
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <Text role="heading" style={styles.sectionTitle}>
+              Price Range
+            </Text>
+            <View role="radiogroup" aria-label="Price Range">
+              {PriceOptions.map(renderPriceRangeOption)}
+            </View>
+            <Text role="heading" style={styles.sectionTitle}>
+              Minimum Rating
+            </Text>
+            <Text style={styles.ratingText}>
+              {draft.minRating > 0 ? `${draft.minRating}+ stars` : 'Any rating'}
+            </Text>
+            {renderRatingStars()}
+            <Text role="heading" style={styles.sectionTitle}>
+              Location
+            </Text>
+            <View style={styles.chips}>
+              {locations.map((location) => renderFilterChip('selectedLocations', location))}
+            </View>
+            <Text role="heading" style={styles.sectionTitle}>
+              Categories
+            </Text>
+            <View style={styles.chips}>
+              {categories.map((category) => renderFilterChip('selectedCategories', category))}
+            </View>
+          </ScrollView>
+          <View style={styles.footer}>
+            <Pressable role="button" onPress={handleApply} style={[styles.applyButton, focusRing.outside]}>
+              <MaterialCommunityIcons name="filter-check" size={20} color={colors.white} aria-hidden />
+              <Text style={styles.applyText}>Apply Filters</Text>
+            </Pressable>
           </View>
-          <Text role="heading" style={styles.sectionTitle}>
-            Categories
-          </Text>
-          <View style={styles.chips}>
-            {categories.map((category) => renderFilterChip('selectedCategories', category))}
-          </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <Pressable role="button" onPress={handleApply} style={styles.applyButton}>
-            <MaterialCommunityIcons name="filter-check" size={20} color={colors.white} aria-hidden />
-            <Text style={styles.applyText}>Apply Filters</Text>
-          </Pressable>
         </View>
       </View>
     </Modal>
@@ -186,7 +193,14 @@ function isSameFilters(a: Filters, b: Filters | undefined): boolean {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: colors.white },
+  window: { flex: 1, backgroundColor: '#E5E7EB' },
+  sheet: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MaxAppWidth,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -197,7 +211,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#F3F4F6',
   },
   title: { fontSize: 18, fontWeight: '700', color: '#1F2937' },
-  clearAll: { fontSize: 16, fontWeight: '600', color: colors.search },
+  clearAll: { fontSize: 16, fontWeight: '600', color: readableColors.searchText },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingBottom: 24 },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: '#1F2937', marginTop: 24, marginBottom: 12 },
@@ -216,7 +230,7 @@ const styles = StyleSheet.create({
   },
   selectedPriceOption: { borderColor: colors.search, backgroundColor: '#EEF2FF' },
   priceText: { fontSize: 15, color: '#374151' },
-  selectedPriceText: { color: colors.search, fontWeight: '600' },
+  selectedPriceText: { color: readableColors.searchText, fontWeight: '600' },
   ratingText: { fontSize: 14, color: '#6B7280', marginBottom: 12 },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -234,7 +248,7 @@ const styles = StyleSheet.create({
     gap: 8,
     height: 52,
     borderRadius: 14,
-    backgroundColor: colors.search,
+    backgroundColor: readableColors.searchFill,
   },
   applyText: { fontSize: 16, fontWeight: '700', color: colors.white },
 });

@@ -12,6 +12,8 @@ export type HeaderProps = {
 };
 
 const bandColor = '#f8f9fa';
+// The badge's pink ("#EC4899") a shade darker, so its white "1" reads at 4.5:1.
+const badgeColor = '#CC3E84';
 
 /**
  * The greeting band at the top of the home screen: the profile photo and name, which open the profile, and
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
     borderColor: bandColor,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EC4899',
+    backgroundColor: badgeColor,
   },
   badgeText: { color: colors.white, fontSize: 12, fontWeight: '700' },
 });

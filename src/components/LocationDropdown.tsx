@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { selectionProps } from '../platform/selectionProps';
+import { focusRing } from './focusRing';
 
 export type LocationDropdownProps = {
   locations: readonly string[];
@@ -25,10 +27,12 @@ export function LocationDropdown({ locations, selectedLocation, onSelect }: Loca
           <Pressable
             key={index}
             role="radio"
-            aria-checked={isSelected}
+            {...selectionProps('checkable', isSelected)}
             onPress={() => onSelect?.(location)}
             style={({ pressed }) => [
               styles.row,
+              // The list clips its rows at its rounded edges.
+              focusRing.inside,
               !isLast && styles.divider,
               isSelected && styles.selectedRow,
               pressed && styles.pressed,

@@ -4,7 +4,9 @@ import type { Message } from '../data/messages';
 import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { selectionProps } from '../platform/selectionProps';
 import { getLongPressAlternatives } from './getLongPressAlternatives';
+import { readableColors } from './readableColors';
 
 const alertRed = '#E53E3E';
 
@@ -34,9 +36,10 @@ export function MessageRow({
 
   return (
     <Pressable
-      role="button"
+      // While selecting, a row is a box to tick; otherwise a press marks the message read.
+      role={isSelectionMode ? 'checkbox' : 'button'}
       aria-label={message.title}
-      aria-selected={isSelectionMode ? isSelected : undefined}
+      {...(isSelectionMode ? selectionProps('checkable', isSelected) : {})}
       onPress={handlePress}
       onLongPress={handleLongPress}
       {...getLongPressAlternatives(handleLongPress, 'Select')}
@@ -113,10 +116,10 @@ const styles = StyleSheet.create({
   unreadTitle: { fontWeight: '700', color: colors.primary },
   readTitle: { fontWeight: '600', color: '#1F2937' },
   alert: { marginLeft: scale(6) },
-  age: { fontSize: moderateScale(12), color: '#6B7280' },
+  age: { fontSize: moderateScale(12), color: readableColors.secondaryText },
   text: { marginTop: verticalScale(6), fontSize: moderateScale(13), lineHeight: moderateScale(19) },
   unreadText: { color: '#374151' },
-  readText: { color: '#6B7280' },
+  readText: { color: readableColors.secondaryText },
   footer: {
     marginTop: verticalScale(8),
     minHeight: moderateScale(22),

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../data/format';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { readableColors } from './readableColors';
 
 export type PriceBlockProps = {
   hotel: Pick<Hotel, 'price' | 'discountedPrice'>;
@@ -47,11 +47,15 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  startFrom: { fontSize: moderateScale(10), color: '#999', marginBottom: verticalScale(2) },
+  startFrom: { fontSize: moderateScale(10), color: readableColors.mutedText, marginBottom: verticalScale(2) },
   row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: scale(4) },
   price: { fontSize: moderateScale(16), fontWeight: 'bold', color: '#333' },
-  listPrice: { fontSize: moderateScale(11), color: '#999', textDecorationLine: 'line-through' },
-  gridDiscounted: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.favorite },
+  listPrice: {
+    fontSize: moderateScale(11),
+    color: readableColors.mutedText,
+    textDecorationLine: 'line-through',
+  },
+  gridDiscounted: { fontSize: moderateScale(16), fontWeight: 'bold', color: readableColors.favoriteText },
   wideDiscounted: { fontSize: moderateScale(14), fontWeight: 'bold', color: '#333' },
-  perNight: { fontSize: moderateScale(9), color: '#999' },
+  perNight: { fontSize: moderateScale(9), color: readableColors.mutedText },
 });

@@ -4,6 +4,7 @@ import { formatNumber } from '../data/format';
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { readableColors } from './readableColors';
 
 const starNumbers = [1, 2, 3, 4, 5] as const;
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: moderateScale(18), fontWeight: 'bold', color: '#333' },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { fontSize: moderateScale(14), color: colors.hint },
+  seeAllText: { fontSize: moderateScale(14), color: readableColors.hintText },
   summary: {
     alignItems: 'center',
     marginTop: verticalScale(12),

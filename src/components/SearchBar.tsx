@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../layout/colors';
 import { FontAwesome, MaterialCommunityIcons } from '../layout/icons';
@@ -65,7 +65,13 @@ export function SearchBar({
   const accent = isFocused ? colors.search : idleIcon;
 
   return (
-    <View style={[styles.bar, { borderColor: isFocused ? colors.search : idleBorder }]}>
+    <View
+      style={[
+        styles.bar,
+        { borderColor: isFocused ? colors.search : idleBorder },
+        isFocused && styles.focusedBar,
+      ]}
+    >
       <FontAwesome name="search" size={20} color={accent} aria-hidden />
       <TextInput
         ref={inputRef}
@@ -128,6 +134,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: colors.white,
   },
+  // In the browser the field has no ring of its own (see below): the bar wears a soft indigo one.
+  focusedBar: Platform.select({
+    web: { boxShadow: '0px 0px 0px 3px rgba(99, 102, 241, 0.35)' },
+    default: {},
+  }),
   input: {
     flex: 1,
     minWidth: 0,

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../layout/colors';
 import { MaterialCommunityIcons } from '../layout/icons';
 import { isBlank } from '../search/isBlank';
+import { focusRing } from './focusRing';
+import { readableColors } from './readableColors';
 
 export type SearchEmptyStateProps = {
   /** The query as typed. */
@@ -29,7 +31,7 @@ export function SearchEmptyState({
       </Text>
       <Text style={styles.message}>{getEmptyMessage(searchQuery, hasActiveFilters)}</Text>
       {hasActiveFilters && (
-        <Pressable role="button" onPress={onClearFilters} style={styles.button}>
+        <Pressable role="button" onPress={onClearFilters} style={[styles.button, focusRing.outside]}>
           <MaterialCommunityIcons name="filter-off" size={18} color={colors.white} aria-hidden />
           <Text style={styles.buttonText}>Clear Filters</Text>
         </Pressable>
@@ -60,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderRadius: 24,
-    backgroundColor: colors.search,
+    backgroundColor: readableColors.searchFill,
   },
   buttonText: { fontSize: 15, fontWeight: '600', color: colors.white },
 });

@@ -6,6 +6,7 @@ import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { HotelImage } from './HotelImage';
+import { readableColors } from './readableColors';
 
 export type SearchResultRowProps = {
   hotel: Hotel;
@@ -84,10 +85,14 @@ const styles = StyleSheet.create({
   ratingLine: { justifyContent: 'space-between' },
   rating: { fontSize: moderateScale(12), fontWeight: '600', color: '#374151' },
   price: { flexDirection: 'row', alignItems: 'baseline', gap: scale(4) },
-  listPrice: { fontSize: moderateScale(12), color: colors.hint, textDecorationLine: 'line-through' },
-  discountedPrice: { fontSize: moderateScale(14), fontWeight: '700', color: colors.favorite },
+  listPrice: {
+    fontSize: moderateScale(12),
+    color: readableColors.hintText,
+    textDecorationLine: 'line-through',
+  },
+  discountedPrice: { fontSize: moderateScale(14), fontWeight: '700', color: readableColors.favoriteText },
   regularPrice: { fontSize: moderateScale(14), fontWeight: '700', color: colors.primary },
-  perNight: { fontSize: moderateScale(11), color: colors.hint },
+  perNight: { fontSize: moderateScale(11), color: readableColors.hintText },
   tags: { flexDirection: 'row', gap: scale(6), marginTop: verticalScale(2) },
   tag: {
     paddingHorizontal: scale(8),
@@ -95,5 +100,5 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: '#EEF2FF',
   },
-  tagText: { fontSize: moderateScale(10), color: colors.search, fontWeight: '500' },
+  tagText: { fontSize: moderateScale(10), color: readableColors.searchText, fontWeight: '500' },
 });

@@ -6,6 +6,7 @@ import { colors } from '../layout/colors';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { SearchResultRow } from './SearchResultRow';
+import { readableColors } from './readableColors';
 
 export type SearchResultsProps = {
   /** One row per hotel, in this order. */
@@ -71,11 +72,11 @@ export function SearchResults({
               style={[styles.clearButton, styles.clearFilters]}
             >
               <MaterialCommunityIcons name="filter-off" size={14} color={colors.search} aria-hidden />
-              <Text style={[styles.clearText, { color: colors.search }]}>Clear Filters</Text>
+              <Text style={[styles.clearText, { color: readableColors.searchText }]}>Clear Filters</Text>
             </Pressable>
             <Pressable role="button" onPress={onClearAll} style={[styles.clearButton, styles.clearAll]}>
               <MaterialIcons name="clear-all" size={14} color={colors.danger} aria-hidden />
-              <Text style={[styles.clearText, { color: colors.danger }]}>Clear All</Text>
+              <Text style={[styles.clearText, { color: readableColors.dangerText }]}>Clear All</Text>
             </Pressable>
           </View>
         )}

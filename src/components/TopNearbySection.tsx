@@ -8,6 +8,7 @@ import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { useFavorites } from '../state/FavoritesProvider';
 import { LocationDropdown } from './LocationDropdown';
+import { readableColors } from './readableColors';
 import { WideHotelCard } from './WideHotelCard';
 
 export type TopNearbySectionProps = {
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     gap: scale(8),
   },
   pickerText: { alignItems: 'flex-end' },
-  label: { fontSize: moderateScale(11), color: '#9CA3AF', textAlign: 'right' },
+  label: { fontSize: moderateScale(11), color: readableColors.hintText, textAlign: 'right' },
   pickerButton: { flexDirection: 'row', alignItems: 'center', maxWidth: scale(120) },
   selectedLocation: { flexShrink: 1, fontSize: moderateScale(13), fontWeight: '600', color: colors.primary },
   gpsBox: {

@@ -4,6 +4,7 @@ import type { RootNavigation } from '../app/routes';
 import type { Hotel } from '../data/types';
 import { moderateScale, scale, verticalScale, windowWidth } from '../layout/scaling';
 import { CardFavoriteButton } from './CardFavoriteButton';
+import { focusRing } from './focusRing';
 import { HotelImage } from './HotelImage';
 import { HotelLocation } from './HotelLocation';
 import { PriceBlock } from './PriceBlock';
@@ -29,7 +30,8 @@ export function WideHotelCard({ hotel, onFavoritePress, navigation }: WideHotelC
         role="button"
         aria-label={hotel.name}
         onPress={handleCardPress}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        // The ring goes inside: the carousels and lists clip at the card's edges.
+        style={({ pressed }) => [styles.card, focusRing.inside, pressed && styles.pressed]}
       >
         <View style={styles.pictureFrame}>
           <HotelImage hotel={hotel} style={styles.picture} />

@@ -37,7 +37,14 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={handleRequestClose}>
+    // The browser's modal layer is a dialog of its own: it carries the title too, so it is never unnamed.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={handleRequestClose}
+      aria-label={dialog.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog" aria-modal aria-label={dialog.title}>
           <Text style={styles.title} role="heading">

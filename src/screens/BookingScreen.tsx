@@ -1,10 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
+import { focusRing } from '../components/focusRing';
 import { Icon } from '../components/Icon';
+import { readableColors } from '../components/readableColors';
 import { formatNumber, getEffectivePrice } from '../data/format';
 import type { BookedHotel } from '../data/types';
 import { colors } from '../layout/colors';
@@ -49,7 +51,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} role="main">
       <StatusBar style="dark" />
       <View style={styles.header}>
         <Pressable
@@ -134,7 +136,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
         <Pressable
           role="button"
           onPress={handleConfirmBooking}
-          style={({ pressed }) => [styles.confirmButton, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.confirmButton, focusRing.outside, pressed && styles.pressed]}
         >
           <Text style={styles.confirmText}>{`Confirm Booking - $${formatNumber(totalPrice)}`}</Text>
         </Pressable>
@@ -195,9 +197,13 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  nightsInputFocused: { borderColor: colors.primary },
+  nightsInputFocused: {
+    borderColor: colors.primary,
+    // In the browser the navy border comes with a soft ring, as the focus ring it replaces.
+    ...Platform.select({ web: { boxShadow: '0px 0px 0px 3px rgba(30, 42, 120, 0.25)' }, default: {} }),
+  },
   nightsWord: { fontSize: moderateScale(16), color: '#666' },
-  notice: { marginTop: verticalScale(8), fontSize: moderateScale(13), color: colors.danger },
+  notice: { marginTop: verticalScale(8), fontSize: moderateScale(13), color: readableColors.dangerText },
   summaryTitle: { marginTop: verticalScale(24), marginBottom: verticalScale(10) },
   summaryCard: {
     padding: scale(16),
@@ -208,7 +214,7 @@ const styles = StyleSheet.create({
   summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(12) },
   summaryLabel: { flexShrink: 1, fontSize: moderateScale(14), color: '#666' },
   summaryAmount: { fontSize: moderateScale(14), fontWeight: '600', color: '#333' },
-  saving: { fontSize: moderateScale(14), fontWeight: '600', color: colors.favorite },
+  saving: { fontSize: moderateScale(14), fontWeight: '600', color: readableColors.favoriteText },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D1D5DB' },
   totalLabel: { fontSize: moderateScale(16), fontWeight: 'bold', color: '#333' },
   totalAmount: { flexShrink: 1, fontSize: moderateScale(22), fontWeight: 'bold', color: colors.primary },

@@ -41,7 +41,7 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
     );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} role="main">
       <View style={styles.header}>
         <Text role="heading" style={styles.title}>
           My Favorites

@@ -89,7 +89,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
     showSearchResults && searchResults.length === 0 && (!isBlank(searchQuery) || hasActiveFilters);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <Header navigation={sectionNavigation} />
       <View style={styles.searchArea}>
         <SearchBar

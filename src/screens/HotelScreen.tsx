@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { AmenityList } from '../components/AmenityList';
+import { focusRing } from '../components/focusRing';
 import { HotelPictureHeader } from '../components/HotelPictureHeader';
+import { readableColors } from '../components/readableColors';
 import { ReviewSummary } from '../components/ReviewSummary';
 import { formatNumber } from '../data/format';
 import { colors } from '../layout/colors';
@@ -17,7 +19,7 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
 
   if (!hotel) {
     return (
-      <View style={styles.notFound}>
+      <View style={styles.notFound} role="main">
         <Text style={styles.notFoundText}>Hotel not found</Text>
       </View>
     );
@@ -33,7 +35,7 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
   const handleBookNow = () => navigation.navigate('Booking', { hotel });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       {/* The app draws edge to edge: the picture runs up under the status bar, whose text turns light. */}
       <StatusBar style="light" />
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -100,7 +102,7 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
         <Pressable
           role="button"
           onPress={handleBookNow}
-          style={({ pressed }) => [styles.bookButton, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.bookButton, focusRing.outside, pressed && styles.pressed]}
         >
           <Text style={styles.bookText}>Book Now</Text>
         </Pressable>
@@ -134,10 +136,18 @@ const styles = StyleSheet.create({
   tagText: { fontSize: moderateScale(12), fontWeight: '600', color: colors.white },
   startingFrom: { fontSize: moderateScale(12), color: '#666' },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: scale(8), marginTop: verticalScale(4) },
-  listPrice: { fontSize: moderateScale(16), color: '#999', textDecorationLine: 'line-through' },
-  discountedPrice: { fontSize: moderateScale(26), fontWeight: 'bold', color: colors.favorite },
+  listPrice: {
+    fontSize: moderateScale(16),
+    color: readableColors.mutedText,
+    textDecorationLine: 'line-through',
+  },
+  discountedPrice: {
+    fontSize: moderateScale(26),
+    fontWeight: 'bold',
+    color: readableColors.favoriteLargeText,
+  },
   price: { fontSize: moderateScale(26), fontWeight: 'bold', color: colors.primary },
-  perNight: { fontSize: moderateScale(12), color: '#999' },
+  perNight: { fontSize: moderateScale(12), color: readableColors.mutedText },
   description: { fontSize: moderateScale(14), lineHeight: moderateScale(22), color: '#666' },
   reviews: { marginTop: verticalScale(24) },
   bottomSpace: { height: verticalScale(100) },

@@ -139,7 +139,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} role="main">
       <View style={styles.topBar}>
         <Pressable
           role="button"

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BookingCard } from '../components/BookingCard';
+import { focusRing } from '../components/focusRing';
 import type { Booking } from '../data/types';
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
@@ -88,7 +89,7 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
 
   if (isLoading) {
     return (
-      <SafeAreaView style={styles.loading} edges={['top']}>
+      <SafeAreaView style={styles.loading} edges={['top']} role="main">
         <StatusBar style="dark" />
         <Text style={styles.loadingText}>Loading your trips...</Text>
       </SafeAreaView>
@@ -96,7 +97,7 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} role="main">
       <StatusBar style="dark" />
       <View style={styles.header}>
         <Text role="heading" style={styles.title}>
@@ -115,7 +116,7 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
           <Pressable
             role="button"
             onPress={handleExploreHotels}
-            style={({ pressed }) => [styles.exploreButton, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.exploreButton, focusRing.outside, pressed && styles.pressed]}
           >
             <Text style={styles.exploreText}>Explore Hotels</Text>
           </Pressable>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
+import { focusRing } from '../components/focusRing';
 import { ProfileField } from '../components/ProfileField';
 import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
@@ -31,6 +32,8 @@ const options: readonly { icon: OptionIcon; text: string; isDanger?: boolean }[]
 
 const grey = '#8e8e93';
 const red = '#FF3B30';
+// "Sign Out" is text as well as a glyph: a shade darker red, in the same hue, reads at 4.5:1.
+const redText = '#D73229';
 const dark = '#1F2937';
 
 export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
@@ -106,7 +109,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   const headerButtonText = isEditing ? 'Save' : 'Edit';
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} role="main">
       <View style={styles.header}>
         <Pressable
           role="button"
@@ -186,7 +189,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
           <Pressable
             role="button"
             onPress={handleCancel}
-            style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.cancelButton, focusRing.outside, pressed && styles.pressed]}
           >
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
@@ -287,5 +290,5 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   optionDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E7EB' },
   optionText: { flex: 1, fontSize: 16, color: dark },
-  dangerText: { color: red },
+  dangerText: { color: redText },
 });

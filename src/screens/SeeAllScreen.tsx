@@ -3,12 +3,15 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
+import { focusRing, focusRingRoom } from '../components/focusRing';
 import { HotelCard } from '../components/HotelCard';
+import { revealOnFocus } from '../components/revealOnFocus';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { selectionProps } from '../platform/selectionProps';
 import { useFavorites } from '../state/FavoritesProvider';
 import {
   AllCategories,
@@ -61,8 +64,9 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
         role="tab"
         aria-label={category}
         aria-selected={isSelected}
+        {...revealOnFocus}
         onPress={() => setSelectedCategory(category)}
-        style={[styles.tab, isSelected && styles.selectedTab]}
+        style={[styles.tab, focusRing.outside, isSelected && styles.selectedTab]}
       >
         <Text style={[styles.tabText, isSelected && styles.selectedTabText]}>{category}</Text>
       </Pressable>
@@ -77,9 +81,10 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
         key={buttonKey}
         role="button"
         aria-label={label}
-        aria-selected={isActive}
+        {...selectionProps('toggle', isActive)}
+        {...revealOnFocus}
         onPress={() => handleSortPress(buttonKey)}
-        style={[styles.sortButton, isActive && styles.activeSortButton]}
+        style={[styles.sortButton, focusRing.outside, isActive && styles.activeSortButton]}
       >
         <MaterialIcons name={icon} size={moderateScale(16)} color={tint} aria-hidden />
         <Text style={[styles.sortLabel, { color: tint }]}>{label}</Text>
@@ -103,7 +108,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} role="main">
       <View style={styles.header}>
         <Pressable
           role="button"
@@ -123,6 +128,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
         horizontal
         showsHorizontalScrollIndicator={false}
         role="tablist"
+        aria-label="Categories"
         style={styles.band}
         contentContainerStyle={styles.bandRow}
       >
@@ -131,7 +137,12 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
 
       <View style={styles.sortBand}>
         <Text style={styles.sortTitle}>Sort by:</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.sortRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.sortScroller}
+          contentContainerStyle={styles.sortRow}
+        >
           {SortButtons.map(({ label, sortKey: buttonKey, icon }) => renderSortButton(label, buttonKey, icon))}
         </ScrollView>
       </View>
@@ -177,8 +188,9 @@ const styles = StyleSheet.create({
     color: '#1F2937',
   },
   headerSpacer: { width: scale(40) },
-  band: { flexGrow: 0, marginBottom: verticalScale(12) },
-  bandRow: { paddingHorizontal: scale(16), gap: scale(8) },
+  // The scrolling rows keep room around their buttons for the focus rings; the margins give it back.
+  band: { flexGrow: 0, marginTop: -focusRingRoom, marginBottom: verticalScale(12) - focusRingRoom },
+  bandRow: { paddingHorizontal: scale(16), paddingVertical: focusRingRoom, gap: scale(8) },
   tab: {
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(8),
@@ -196,8 +208,14 @@ const styles = StyleSheet.create({
     paddingLeft: scale(16),
     marginBottom: verticalScale(12),
   },
-  sortTitle: { fontSize: moderateScale(14), fontWeight: '600', color: '#374151', marginRight: scale(8) },
-  sortRow: { gap: scale(8), paddingRight: scale(16) },
+  sortTitle: {
+    fontSize: moderateScale(14),
+    fontWeight: '600',
+    color: '#374151',
+    marginRight: scale(8) - focusRingRoom,
+  },
+  sortScroller: { marginVertical: -focusRingRoom },
+  sortRow: { gap: scale(8), padding: focusRingRoom, paddingRight: scale(16) },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,8 +4,8 @@ import type { RootNavigation } from '../../app/routes';
 import { PlaceholderPicture } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
-import { colors } from '../../layout/colors';
 import { HotelCard } from '../HotelCard';
+import { readableColors } from '../readableColors';
 import { WideHotelCard } from '../WideHotelCard';
 
 const hotel = (id: number): Hotel => {
@@ -43,7 +43,12 @@ const priceTexts = (card: ReturnType<typeof screen.getByRole>) =>
 
 describe('prices', () => {
   test.each([
-    ['HotelCard', HotelCard, ['$225', '$200', '/NIGHT'], { color: colors.favorite, fontWeight: 'bold' }],
+    [
+      'HotelCard',
+      HotelCard,
+      ['$225', '$200', '/NIGHT'],
+      { color: readableColors.favoriteText, fontWeight: 'bold' },
+    ],
     ['WideHotelCard', WideHotelCard, ['$200', '$225', '/NIGHT'], { color: '#333', fontWeight: 'bold' }],
   ] as const)(
     '%s shows hotel 3 discounted in its order and style',

@@ -5,6 +5,7 @@ import { PlaceholderPicture } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
 import { colors } from '../../layout/colors';
+import { readableColors } from '../readableColors';
 import { SearchResults, type SearchResultsProps } from '../SearchResults';
 
 const hotel = (id: number): Hotel => {
@@ -86,8 +87,11 @@ describe('what is drawn', () => {
       'Luxury',
       'Modern',
     ]);
-    expect(screen.getByText('$320')).toHaveStyle({ textDecorationLine: 'line-through', color: colors.hint });
-    expect(screen.getByText('$280')).toHaveStyle({ color: colors.favorite, fontWeight: '700' });
+    expect(screen.getByText('$320')).toHaveStyle({
+      textDecorationLine: 'line-through',
+      color: readableColors.hintText,
+    });
+    expect(screen.getByText('$280')).toHaveStyle({ color: readableColors.favoriteText, fontWeight: '700' });
     expect(screen.getByText('$280')).not.toHaveStyle({ textDecorationLine: 'line-through' });
   });
 

@@ -1,5 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { readableColors } from '../../components/readableColors';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
 import { renderApp } from '../../testing/renderApp';
@@ -36,7 +37,7 @@ describe('what the page shows', () => {
   test('a discounted hotel shows the list price struck through beside the discounted price', async () => {
     await openHotel(hotel(3));
     expect(screen.getByText('$225')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByText('$200')).toHaveStyle({ color: '#FF6B9D' });
+    expect(screen.getByText('$200')).toHaveStyle({ color: readableColors.favoriteLargeText });
     expect(screen.getByText('/NIGHT')).toBeOnTheScreen();
   });
 

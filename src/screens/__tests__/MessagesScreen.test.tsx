@@ -25,12 +25,13 @@ const allUnread: Draw[] = [{}, {}, {}, {}, {}];
 
 const titles = ['Welcome', 'New Features', 'Exclusive Offers', 'Feedback Request', 'Booking Confirmation'];
 
-/** The rows shown, by title (the first title ends with a blank). */
+/** The rows shown, by title (the first title ends with a blank). Rows are buttons, or checkboxes while selecting. */
 const titled = (title: string) => new RegExp(`^${title}\\s*$`);
-const shownRows = () => titles.filter((title) => screen.queryByRole('button', { name: titled(title) }));
+const rowRole = /^(button|checkbox)$/;
+const shownRows = () => titles.filter((title) => screen.queryByRole(rowRole, { name: titled(title) }));
 const selectedRows = () =>
-  titles.filter((title) => screen.queryByRole('button', { name: titled(title), selected: true }));
-const row = (title: string) => screen.getByRole('button', { name: titled(title) });
+  titles.filter((title) => screen.queryByRole('checkbox', { name: titled(title), checked: true }));
+const row = (title: string) => screen.getByRole(rowRole, { name: titled(title) });
 
 // Unread messages have bold titles.
 const unreadTitles = () =>
@@ -160,11 +161,13 @@ describe('read marks', () => {
 describe('selecting', () => {
   test('a long press starts selecting; taps add and remove; the last one off ends it', async () => {
     const { user } = await openInbox();
-    expect(row('Welcome').props['aria-selected']).toBeUndefined();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     await user.longPress(row('Welcome'));
     expect(screen.getByText('1 selected')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Welcome ', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'New Features', selected: false })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('checkbox', { name: 'Welcome ', checked: true, selected: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'New Features', checked: false })).toBeOnTheScreen();
 
     await user.press(row('Exclusive Offers'));
     expect(selectedRows()).toEqual(['Welcome', 'Exclusive Offers']);
@@ -174,7 +177,7 @@ describe('selecting', () => {
     await user.press(row('Exclusive Offers'));
     expect(screen.queryByText(/selected$/)).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Delete selected' })).not.toBeOnTheScreen();
-    expect(row('Welcome').props['aria-selected']).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Welcome ' }).props['aria-checked']).toBeUndefined();
   });
 
   test('a long press while selecting leaves only that message selected', async () => {

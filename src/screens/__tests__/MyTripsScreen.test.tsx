@@ -126,9 +126,10 @@ describe('the list', () => {
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
   });
 
+  // The status colours, each a shade darker so the white status text reads at 4.5:1.
   test.each([
-    ['Completed', '#2196F3'],
-    ['On hold', '#FFA500'],
+    ['Completed', '#1B79C5'],
+    ['On hold', '#A26900'],
   ])('the status %j has its badge colour and no "Cancel"', async (status, colour) => {
     await AsyncStorage.setItem('userBookings', serializeBookings([booking('1', { status })]));
     await openTrips();
@@ -260,7 +261,7 @@ describe('cancelling', () => {
   test('"Yes, Cancel" turns the badge red, removes the button and stores the status in place', async () => {
     await cancelFirst();
     pressDialogButton('Yes, Cancel');
-    expect((await screen.findByText('Cancelled')).parent?.parent).toHaveStyle({ backgroundColor: '#F44336' });
+    expect((await screen.findByText('Cancelled')).parent?.parent).toHaveStyle({ backgroundColor: '#D83B30' });
     expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(1);
     expect(listedHotels()).toEqual(['Galle Face Hotel', 'The Phoenix Hotel']);
     await waitFor(async () =>
