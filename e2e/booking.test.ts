@@ -291,7 +291,7 @@ describe('the trips list', () => {
     const badge = await page
       .getByText('Cancelled', { exact: true })
       .evaluate((text) => getComputedStyle(text.parentElement as HTMLElement).backgroundColor);
-    assert.equal(badge, 'rgb(244, 67, 54)');
+    assert.equal(badge, 'rgb(216, 59, 48)'); // the status red, a shade darker under white text
     assert.deepEqual(await tripHotels(page), ['Galle Face Hotel', 'Jetwing Colombo Seven']);
     await eventuallyEqual(
       () => storedSummary(page),

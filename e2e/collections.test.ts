@@ -49,12 +49,12 @@ const selectedTabs = (page: Page) =>
       elements.map((element) => element.getAttribute('aria-label') ?? element.textContent),
     );
 
-/** The sort buttons marked selected. */
+/** The sort buttons shown pressed. */
 const activeSorts = async (page: Page) => {
   const active: string[] = [];
   for (const name of ['Name', 'Price', 'Rating']) {
-    const selected = await page.getByRole('button', { name, exact: true }).getAttribute('aria-selected');
-    if (selected === 'true') active.push(name);
+    const pressed = await page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+    if (pressed === 'true') active.push(name);
   }
   return active;
 };

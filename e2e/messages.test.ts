@@ -26,28 +26,31 @@ async function openInbox() {
   return page;
 }
 
-const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+/** A row by its title: a button, or a checkbox while selecting. */
+const row = (page: Page, title: string) =>
+  page
+    .getByRole('button', { name: title, exact: true })
+    .or(page.getByRole('checkbox', { name: title, exact: true }));
+const rows = (page: Page) => page.locator('[role="button"], [role="checkbox"]');
 
 /** The titles of the rows shown, in order. */
 const shownRows = (page: Page) =>
-  page
-    .getByRole('button')
-    .evaluateAll(
-      (buttons, known) =>
-        buttons
-          .map((button) => button.getAttribute('aria-label')?.trim() ?? '')
-          .filter((name) => known.includes(name)),
-      titles,
-    );
+  rows(page).evaluateAll(
+    (buttons, known) =>
+      buttons
+        .map((button) => button.getAttribute('aria-label')?.trim() ?? '')
+        .filter((name) => known.includes(name)),
+    titles,
+  );
 
 const selectedRows = (page: Page) =>
   page
-    .locator('[role="button"][aria-selected="true"]')
+    .locator('[role="checkbox"][aria-checked="true"]')
     .evaluateAll((rows) => rows.map((element) => element.getAttribute('aria-label')?.trim()));
 
 /** Unread rows have bold titles. */
 const unreadRows = (page: Page) =>
-  page.getByRole('button').evaluateAll(
+  rows(page).evaluateAll(
     (buttons, known) =>
       buttons
         .filter((button) => known.includes(button.getAttribute('aria-label')?.trim() ?? ''))
@@ -104,7 +107,7 @@ describe('the inbox in the browser', () => {
     await longPress(page, 'New Features');
     await page.getByText('1 selected').waitFor();
     assert.deepEqual(await selectedRows(page), ['New Features']);
-    assert.equal(await row(page, 'Welcome').getAttribute('aria-selected'), 'false');
+    assert.equal(await page.getByRole('checkbox', { name: 'Welcome' }).getAttribute('aria-checked'), 'false');
 
     await row(page, 'Feedback Request').click();
     await page.getByText('2 selected').waitFor();
@@ -114,7 +117,8 @@ describe('the inbox in the browser', () => {
     await row(page, 'New Features').click();
     await row(page, 'Feedback Request').click();
     await until(async () => (await page.getByText(/^\d+ selected$/).count()) === 0, 'selection mode to end');
-    assert.equal(await row(page, 'Welcome').getAttribute('aria-selected'), null);
+    assert.equal(await page.getByRole('checkbox').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Welcome' }).getAttribute('aria-checked'), null);
   });
 
   test('the keyboard starts selecting with the context-menu key, and Enter toggles rows', async () => {

@@ -1,0 +1,476 @@
+import assert from 'node:assert/strict';
+import { describe, test, type TestContext } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { PhoneViewport, useApp, WideViewport } from './support/app';
+
+const app = useApp();
+
+type Page = Awaited<ReturnType<typeof app.open>>;
+type Viewport = { width: number; height: number };
+
+/** Polls until the check passes or three seconds have gone. */
+async function eventually(check: () => Promise<boolean>, message: string) {
+  const end = Date.now() + 3000;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(message);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** One booking in its stored form, so the trips list opens with a card. */
+const storedBookings = JSON.stringify([
+  {
+    id: '2000',
+    hotel: {
+      name: 'Galle Face Hotel',
+      image: 'Galle Face Hotel.webp',
+      rating: 4.5,
+      price: 200,
+      discountedPrice: null,
+      location: 'Colombo, Sri Lanka',
+    },
+    nights: 2,
+    totalPrice: 400,
+    bookingDate: '2025-03-05T09:00:00.000Z',
+    status: 'Cancelled',
+  },
+]);
+
+/**
+ * Runs axe over the page as it stands. Nothing serious or critical may be found; milder findings are
+ * written to the test's output for the record. Also keeps a screenshot and checks that nothing spills
+ * sideways out of the window.
+ */
+async function audit(t: TestContext, page: Page, name: string) {
+  // Let fades and fonts settle, so axe sees the view as a person does.
+  await page.waitForTimeout(300);
+  const width = page.viewportSize()?.width ?? 0;
+  await app.screenshot(page, `a11y-${name}-${width}`);
+
+  const results = await new AxeBuilder({ page }).analyze();
+  const isBlocking = (impact: string | null | undefined) => impact === 'serious' || impact === 'critical';
+  const milder = results.violations.filter((violation) => !isBlocking(violation.impact));
+  if (milder.length > 0) {
+    t.diagnostic(`${name}: ${milder.map((violation) => `${violation.id} (${violation.impact})`).join(', ')}`);
+  }
+  const blocking = results.violations
+    .filter((violation) => isBlocking(violation.impact))
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help}: ${violation.nodes
+          .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
+          .join(' | ')}`,
+    );
+  assert.deepEqual(blocking, [], `${name} at ${width}`);
+
+  const { scrollWidth, innerWidth } = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    innerWidth: window.innerWidth,
+  }));
+  assert.ok(scrollWidth <= innerWidth, `${name} is ${scrollWidth} wide in a ${innerWidth} window`);
+}
+
+type FocusStop = {
+  /** The control's role and name, for messages. */
+  label: string;
+  /** Why the focus cannot be seen there; empty when it can. */
+  problems: string[];
+};
+
+/**
+ * Presses Tab until the focus comes back round, and reports each control it stopped on with what, if
+ * anything, keeps a person from seeing the focus there. With a dialog open only the dialog counts.
+ */
+async function tabThrough(page: Page): Promise<{ stops: FocusStop[]; missed: string[] }> {
+  // The test runner names the helper functions it builds, and the page has no such naming helper.
+  await page.evaluate('window.__name = (fn) => fn');
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const controlCount = await page.evaluate(() => {
+    document.querySelectorAll('[data-control]').forEach((node) => node.removeAttribute('data-control'));
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
+    const controls = Array.from(
+      scope.querySelectorAll<HTMLElement>('[tabindex="0"], input, textarea, button'),
+    ).filter(
+      (control) =>
+        control.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+        !control.closest('[aria-hidden="true"]'),
+    );
+    controls.forEach((control, index) => control.setAttribute('data-control', String(index)));
+    return controls.length;
+  });
+  const stops: FocusStop[] = [];
+  const reached = new Set<string>();
+  // Lists that draw their rows as they scroll in add controls on the way, hence the spare presses.
+  for (let press = 0; press < controlCount + 60; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(describeFocus);
+    if (!stop) continue;
+    if (reached.has(stop.id)) break;
+    reached.add(stop.id);
+    stops.push({ label: stop.label, problems: stop.problems });
+  }
+  const missed = await page.evaluate(
+    (seen) =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-control]'))
+        .filter((control) => !seen.includes(control.getAttribute('data-control') ?? ''))
+        .filter((control) => control.getAttribute('aria-disabled') !== 'true')
+        .map((control) => `${control.getAttribute('role')} ${control.getAttribute('aria-label')}`),
+    [...reached],
+  );
+  return { stops, missed };
+}
+
+/** Runs in the page: the focused control, and what keeps its focus from being seen. */
+function describeFocus() {
+  const element = document.activeElement as HTMLElement | null;
+  if (!element || element === document.body) return null;
+  const label = `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${
+    element.getAttribute('aria-label') ?? element.textContent?.trim() ?? ''
+  }"`;
+  const problems: string[] = [];
+
+  // The ring: an outline, or a box shadow with a spread. Gives how far its outer edge lies outside the box
+  // (less than 0 for a ring drawn inside), or null when there is none.
+  const ringReach = (node: Element): number | null => {
+    const style = getComputedStyle(node);
+    const width = parseFloat(style.outlineWidth);
+    if (style.outlineStyle !== 'none' && width > 0) {
+      // Chrome draws its own "auto" ring about 2 wide, whatever width it reports.
+      const drawn = style.outlineStyle === 'auto' ? Math.max(width, 2) : width;
+      return drawn + parseFloat(style.outlineOffset);
+    }
+    const spreads = style.boxShadow
+      .split(/,(?![^(]*\))/)
+      .filter((shadow) => !shadow.includes('inset'))
+      .map((shadow) => Array.from(shadow.matchAll(/(-?[\d.]+)px/g), (match) => parseFloat(match[1])))
+      .filter((lengths) => lengths.length >= 4 && lengths[3] > 0)
+      .map((lengths) => lengths[3]);
+    return spreads.length > 0 ? Math.max(...spreads) : null;
+  };
+  // A text field may draw the ring on the box around it.
+  const isField = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
+  const candidates = isField
+    ? [element, element.parentElement, element.parentElement?.parentElement]
+    : [element];
+  const ringed = candidates.find((node): node is HTMLElement => !!node && ringReach(node) !== null);
+  if (!ringed) problems.push('no outline or ring');
+
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) problems.push('no size');
+  const centreX = box.left + box.width / 2;
+  const centreY = box.top + box.height / 2;
+  if (centreX < 0 || centreY < 0 || centreX > innerWidth || centreY > innerHeight) {
+    problems.push('outside the window');
+  } else {
+    const top = document.elementFromPoint(centreX, centreY);
+    if (top && top !== element && !element.contains(top) && !top.contains(element)) {
+      problems.push(`covered by ${top.getAttribute('role') ?? top.tagName.toLowerCase()}`);
+    }
+  }
+
+  // The ring must not be cut off by a scrolling or clipping box around it.
+  if (ringed) {
+    const ring = (ringReach(ringed) ?? 0) - 0.5;
+    const ringBox = ringed.getBoundingClientRect();
+    for (let parent = ringed.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = parent.getBoundingClientRect();
+      const cut =
+        ringBox.left - ring < clip.left ||
+        ringBox.right + ring > clip.right ||
+        ringBox.top - ring < clip.top ||
+        ringBox.bottom + ring > clip.bottom;
+      if (cut) {
+        problems.push('ring cut off by the box around it');
+        break;
+      }
+    }
+  }
+  // A list that draws its rows as they scroll in adds controls on the way: each gets a mark of its own.
+  if (!element.hasAttribute('data-control')) {
+    element.setAttribute('data-control', `late-${document.querySelectorAll('[data-control]').length}`);
+  }
+  return { id: element.getAttribute('data-control') ?? label, label, problems };
+}
+
+/**
+ * Tabs through the page and asserts that every control is reached and shows where the focus is; with
+ * `only`, the focus is judged on the controls whose label starts so.
+ */
+async function assertKeyboardPath(page: Page, name: string, only = '') {
+  const { stops, missed } = await tabThrough(page);
+  assert.ok(stops.length > 0, `${name}: Tab reaches no control`);
+  assert.deepEqual(missed, [], `${name}: controls that Tab never reaches`);
+  assert.deepEqual(
+    stops
+      .filter((stop) => stop.label.startsWith(only) && stop.problems.length > 0)
+      .map((stop) => `${stop.label}: ${stop.problems.join(', ')}`),
+    [],
+    `${name}: controls whose focus cannot be seen`,
+  );
+}
+
+const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+
+async function closeDialog(page: Page, title: string, button: string) {
+  await dialog(page, title).getByRole('button', { name: button, exact: true }).click();
+  await dialog(page, title).waitFor({ state: 'detached' });
+}
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
+
+/** Opens the sheet, starts from no filters (the sheet keeps its draft), presses the choices and applies. */
+async function applyFilters(page: Page, ...choices: ['radio' | 'checkbox', string][]) {
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await page.getByRole('button', { name: 'Clear All' }).click();
+  for (const [role, name] of choices) await page.getByRole(role, { name, exact: true }).click();
+  await page.getByRole('button', { name: 'Apply Filters' }).click();
+  await page.getByRole('button', { name: 'Apply Filters' }).waitFor({ state: 'detached' });
+}
+
+for (const viewport of [PhoneViewport, WideViewport] satisfies Viewport[]) {
+  describe(`every screen at ${viewport.width}x${viewport.height}`, () => {
+    test('home, the location list, the filter sheet and the search views', async (t) => {
+      const page = await app.open({ viewport });
+      await page.getByRole('heading', { name: 'Top Nearby' }).waitFor();
+      await audit(t, page, 'home');
+
+      await page.getByRole('button', { name: 'Choose location' }).click();
+      await page.getByRole('radiogroup', { name: 'Locations' }).waitFor();
+      await audit(t, page, 'location-list');
+      await page.getByRole('radio', { name: 'Colombo, Sri Lanka' }).click();
+      await page.getByRole('radiogroup', { name: 'Locations' }).waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'Filters', exact: true }).click();
+      await page.getByRole('heading', { name: 'Filters' }).waitFor();
+      await page.getByRole('radio', { name: '$51 - $100' }).click();
+      await page.getByRole('radio', { name: '4 stars' }).click();
+      await page.getByRole('checkbox', { name: 'Beach' }).click();
+      await audit(t, page, 'filter-sheet');
+      await page.getByRole('button', { name: 'Close filters' }).click();
+      await page.getByRole('heading', { name: 'Filters' }).waitFor({ state: 'detached' });
+
+      const search = page.getByRole('searchbox', { name: 'Search hotels' });
+      await search.fill('colombo');
+      await page.getByRole('heading', { name: 'Found 6 hotels for "colombo"' }).waitFor();
+      await audit(t, page, 'search-results');
+
+      await search.fill('zzzz');
+      await page.getByRole('heading', { name: 'No hotels found' }).waitFor();
+      await audit(t, page, 'search-empty');
+
+      await search.fill('');
+      await applyFilters(page, ['checkbox', 'Colombo, Sri Lanka']);
+      await page.getByRole('heading', { name: 'Found 5 hotels with current filters' }).waitFor();
+      await audit(t, page, 'search-results-filtered');
+
+      await search.fill('zzzz');
+      await page.getByRole('heading', { name: 'No hotels found' }).waitFor();
+      await page.getByRole('button', { name: 'Clear Filters' }).waitFor();
+      await audit(t, page, 'search-empty-filtered');
+
+      assert.deepEqual(app.consoleProblems(page), []);
+    });
+
+    test('a discounted hotel, the booking form, its dialogs and the new trip', async (t) => {
+      const page = await app.open({ viewport });
+      await page.getByRole('searchbox', { name: 'Search hotels' }).fill('como');
+      await page.getByRole('button', { name: 'COMO Metropolitan', exact: true }).click();
+      await page.getByRole('heading', { name: 'About This Hotel' }).waitFor();
+      await audit(t, page, 'hotel');
+
+      await page.getByRole('button', { name: 'Book Now' }).click();
+      await page.getByRole('heading', { name: 'Book Your Stay' }).waitFor();
+      const nights = page.getByLabel('Number of nights');
+      await nights.fill('2');
+      await page.getByText('You save: $80').waitFor();
+      await audit(t, page, 'booking');
+
+      await nights.fill('');
+      await page.getByRole('button', { name: /^Confirm Booking/ }).click();
+      await dialog(page, 'Invalid Input').waitFor();
+      await audit(t, page, 'dialog-invalid-input');
+      await closeDialog(page, 'Invalid Input', 'OK');
+
+      await nights.fill('2');
+      await page.getByRole('button', { name: /^Confirm Booking/ }).click();
+      await dialog(page, 'Booking Confirmed!').waitFor();
+      await audit(t, page, 'dialog-booking-confirmed');
+      await closeDialog(page, 'Booking Confirmed!', 'OK');
+
+      await page.getByText('1 Booking', { exact: true }).waitFor();
+      await audit(t, page, 'trips');
+
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await dialog(page, 'Cancel Booking').waitFor();
+      await audit(t, page, 'dialog-cancel-booking');
+      await closeDialog(page, 'Cancel Booking', 'No');
+
+      assert.deepEqual(app.consoleProblems(page), []);
+    });
+
+    test('the trips list empty and with a stored, cancelled trip', async (t) => {
+      const page = await app.open({ viewport });
+      await tab(page, 'My Trip').click();
+      await page.getByText('No trips yet').waitFor();
+      await audit(t, page, 'trips-empty');
+      assert.deepEqual(app.consoleProblems(page), []);
+
+      const stored = await app.open({ viewport, storage: { userBookings: storedBookings } });
+      await tab(stored, 'My Trip').click();
+      await stored.getByText('Cancelled', { exact: true }).waitFor();
+      await audit(t, stored, 'trips-stored');
+      assert.deepEqual(app.consoleProblems(stored), []);
+    });
+
+    test('favourites as a list, as a grid and empty, and See All', async (t) => {
+      const page = await app.open({ viewport });
+      await tab(page, 'Favorite').click();
+      await page.getByText('2 Hotels').waitFor();
+      await audit(t, page, 'favorites-list');
+
+      await page.getByRole('button', { name: 'Show as grid' }).click();
+      await page.getByRole('button', { name: 'Show as list' }).waitFor();
+      await audit(t, page, 'favorites-grid');
+
+      const hearts = page.getByRole('button', { name: 'Remove from favourites' });
+      while ((await hearts.count()) > 0) await hearts.first().click();
+      await page.getByText('No Favorites Yet').waitFor();
+      await audit(t, page, 'favorites-empty');
+
+      await tab(page, 'Home').click();
+      await page.getByRole('button', { name: 'See All' }).click();
+      await page.getByRole('heading', { name: 'All Hotels' }).waitFor();
+      await page.getByRole('button', { name: 'Price', exact: true }).click();
+      await audit(t, page, 'see-all');
+
+      assert.deepEqual(app.consoleProblems(page), []);
+    });
+
+    test('the inbox, its selection mode and the delete dialog', async (t) => {
+      const page = await app.open({ viewport });
+      await page.getByRole('button', { name: 'Messages', exact: true }).click();
+      await page.getByRole('heading', { name: 'Messages' }).waitFor();
+      await audit(t, page, 'messages');
+
+      // The context-menu request is the browser's long press.
+      await page.getByRole('button', { name: 'New Features', exact: true }).click({ button: 'right' });
+      await page.getByText('1 selected').waitFor();
+      await audit(t, page, 'messages-selecting');
+
+      await page.getByRole('button', { name: 'Delete selected' }).click();
+      await dialog(page, 'Delete Messages').waitFor();
+      await audit(t, page, 'dialog-delete-messages');
+      await closeDialog(page, 'Delete Messages', 'Cancel');
+
+      assert.deepEqual(app.consoleProblems(page), []);
+    });
+
+    // "Permission Required" cannot be reached in a browser: there the photo library needs no permission,
+    // and the picker's permission request always answers granted. Its dialog is the same in-app dialog as
+    // the ones audited here.
+    test('the profile, its edit mode and the saved dialog', async (t) => {
+      const page = await app.open({ viewport });
+      await tab(page, 'Profile').click();
+      await page.getByRole('button', { name: 'Edit' }).waitFor();
+      await audit(t, page, 'profile');
+
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await page.getByLabel('Full Name').waitFor();
+      await audit(t, page, 'profile-edit');
+
+      await page.getByLabel('Full Name').fill('Nadia Perera');
+      await page.getByRole('button', { name: 'Save' }).click();
+      await dialog(page, 'Success').waitFor();
+      await audit(t, page, 'dialog-success');
+      await closeDialog(page, 'Success', 'OK');
+      await eventually(
+        async () => (await page.getByText('Nadia Perera').count()) > 0,
+        'the saved name shows on the profile',
+      );
+
+      assert.deepEqual(app.consoleProblems(page), []);
+    });
+  });
+}
+
+describe('the keyboard', () => {
+  test('Tab reaches every control of the home screen, each with a ring that can be seen', async () => {
+    const page = await app.open();
+    await page.getByRole('heading', { name: 'Top Nearby' }).waitFor();
+    const { stops } = await tabThrough(page);
+    const labels = stops.map((stop) => stop.label);
+    for (const expected of [
+      'button "Open profile"',
+      'button "Messages"',
+      'searchbox "Search hotels"',
+      'button "Filters"',
+      'button "See All"',
+      'tab "Popular"',
+      'tab "Budget"',
+      'button "The Phoenix Hotel"',
+      'button "Choose location"',
+      'tab "Profile"',
+    ]) {
+      assert.ok(labels.includes(expected), `Tab reaches ${expected}; it reached ${labels.join(', ')}`);
+    }
+    await assertKeyboardPath(page, 'home');
+    assert.deepEqual(app.consoleProblems(page), []);
+  });
+
+  test('every other screen and the open sheets can be walked with Tab, the focus always seen', async () => {
+    const page = await app.open();
+    // The open list floats over the cards, which Tab still reaches behind it: only the list is judged.
+    await page.getByRole('button', { name: 'Choose location' }).click();
+    await assertKeyboardPath(page, 'home with the location list', 'radio');
+    await page.getByRole('button', { name: 'Choose location' }).click();
+
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    // The sheet is a dialog, and holds the focus, once it has slid in.
+    await page.getByRole('dialog', { name: 'Filters' }).waitFor();
+    await assertKeyboardPath(page, 'filter sheet');
+    await page.getByRole('button', { name: 'Close filters' }).click();
+    await page.getByRole('heading', { name: 'Filters' }).waitFor({ state: 'detached' });
+
+    await page.getByRole('searchbox', { name: 'Search hotels' }).fill('como');
+    await page.getByRole('button', { name: 'COMO Metropolitan', exact: true }).click();
+    await page.getByRole('heading', { name: 'About This Hotel' }).waitFor();
+    await assertKeyboardPath(page, 'hotel');
+
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    await page.getByRole('heading', { name: 'Book Your Stay' }).waitFor();
+    await assertKeyboardPath(page, 'booking');
+    await page.getByRole('button', { name: /^Confirm Booking/ }).click();
+    await dialog(page, 'Booking Confirmed!').waitFor();
+    await assertKeyboardPath(page, 'dialog');
+    await closeDialog(page, 'Booking Confirmed!', 'OK');
+    await assertKeyboardPath(page, 'trips');
+
+    await tab(page, 'Favorite').click();
+    await page.getByText('2 Hotels').waitFor();
+    await assertKeyboardPath(page, 'favourites');
+
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByLabel('Full Name').waitFor();
+    await assertKeyboardPath(page, 'profile in edit mode');
+
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'Messages', exact: true }).click();
+    await page.getByRole('button', { name: 'Welcome', exact: true }).click({ button: 'right' });
+    await page.getByText('1 selected').waitFor();
+    await assertKeyboardPath(page, 'inbox while selecting');
+
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'See All' }).click();
+    await page.getByRole('heading', { name: 'All Hotels' }).waitFor();
+    await assertKeyboardPath(page, 'See All');
+
+    assert.deepEqual(app.consoleProblems(page), []);
+  });
+});
