@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   infoText: { flexShrink: 1, fontSize: moderateScale(13), color: '#666' },
   badge: { paddingHorizontal: scale(10), paddingVertical: verticalScale(4), borderRadius: scale(12) },
-  badgeText: { fontSize: moderateScale(11), fontWeight: '600', color: colors.white },
+  badgeText: { fontSize: moderateScale(12), fontWeight: '600', color: colors.white },
   details: { marginTop: verticalScale(12), gap: verticalScale(6) },
   detailText: { fontSize: moderateScale(13), color: '#444' },
   footer: {

@@ -20,5 +20,5 @@ export function HotelLocation({ location }: HotelLocationProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(2), marginTop: verticalScale(4) },
-  location: { flexShrink: 1, fontSize: moderateScale(11), color: '#666' },
+  location: { flexShrink: 1, fontSize: moderateScale(12), color: '#666' },
 });

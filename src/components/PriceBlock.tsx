@@ -47,15 +47,15 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  startFrom: { fontSize: moderateScale(10), color: readableColors.mutedText, marginBottom: verticalScale(2) },
+  startFrom: { fontSize: moderateScale(12), color: readableColors.mutedText, marginBottom: verticalScale(2) },
   row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: scale(4) },
   price: { fontSize: moderateScale(16), fontWeight: 'bold', color: '#333' },
   listPrice: {
-    fontSize: moderateScale(11),
+    fontSize: moderateScale(12),
     color: readableColors.mutedText,
     textDecorationLine: 'line-through',
   },
   gridDiscounted: { fontSize: moderateScale(16), fontWeight: 'bold', color: readableColors.favoriteText },
   wideDiscounted: { fontSize: moderateScale(14), fontWeight: 'bold', color: '#333' },
-  perNight: { fontSize: moderateScale(9), color: readableColors.mutedText },
+  perNight: { fontSize: moderateScale(12), color: readableColors.mutedText },
 });

@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   },
   left: { left: scale(8) },
   right: { right: scale(8) },
-  rating: { color: colors.white, fontSize: moderateScale(11), fontWeight: '600' },
+  rating: { color: colors.white, fontSize: moderateScale(12), fontWeight: '600' },
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   discountedPrice: { fontSize: moderateScale(14), fontWeight: '700', color: readableColors.favoriteText },
   regularPrice: { fontSize: moderateScale(14), fontWeight: '700', color: colors.primary },
-  perNight: { fontSize: moderateScale(11), color: readableColors.hintText },
+  perNight: { fontSize: moderateScale(12), color: readableColors.hintText },
   tags: { flexDirection: 'row', gap: scale(6), marginTop: verticalScale(2) },
   tag: {
     paddingHorizontal: scale(8),
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: '#EEF2FF',
   },
-  tagText: { fontSize: moderateScale(10), color: readableColors.searchText, fontWeight: '500' },
+  tagText: { fontSize: moderateScale(12), color: readableColors.searchText, fontWeight: '500' },
 });

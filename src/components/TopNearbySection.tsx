@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     gap: scale(8),
   },
   pickerText: { alignItems: 'flex-end' },
-  label: { fontSize: moderateScale(11), color: readableColors.hintText, textAlign: 'right' },
+  label: { fontSize: moderateScale(12), color: readableColors.hintText, textAlign: 'right' },
   pickerButton: { flexDirection: 'row', alignItems: 'center', maxWidth: scale(120) },
   selectedLocation: { flexShrink: 1, fontSize: moderateScale(13), fontWeight: '600', color: colors.primary },
   gpsBox: {
