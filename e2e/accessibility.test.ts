@@ -423,6 +423,61 @@ describe('the keyboard', () => {
     assert.deepEqual(app.consoleProblems(page), []);
   });
 
+  test('Space presses tabs, chips, radios and the rows being selected, as Enter does', async () => {
+    const page = await app.open();
+    const pressSpaceOn = async (control: ReturnType<Page['getByRole']>) => {
+      await control.focus();
+      await page.keyboard.press('Space');
+    };
+    const isOn = (control: ReturnType<Page['getByRole']>, attribute: string) =>
+      eventually(async () => (await control.getAttribute(attribute)) === 'true', `${attribute} is set`);
+
+    const beachTab = page.getByRole('tablist', { name: 'Categories' }).getByRole('tab', { name: 'Beach' });
+    await pressSpaceOn(beachTab);
+    await isOn(beachTab, 'aria-selected');
+
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Filters' }).waitFor();
+    for (const [role, name] of [
+      ['radio', '$0 - $50'],
+      ['radio', '3 stars'],
+      ['checkbox', 'Kandy, Sri Lanka'],
+    ] as const) {
+      const control = page.getByRole(role, { name, exact: true });
+      await pressSpaceOn(control);
+      await isOn(control, 'aria-checked');
+    }
+    // Space on a chip that is on turns it off again.
+    await pressSpaceOn(page.getByRole('checkbox', { name: 'Kandy, Sri Lanka' }));
+    await eventually(
+      async () =>
+        (await page.getByRole('checkbox', { name: 'Kandy, Sri Lanka' }).getAttribute('aria-checked')) ===
+        'false',
+      'the chip is off again',
+    );
+    await page.getByRole('button', { name: 'Close filters' }).click();
+    await page.getByRole('dialog', { name: 'Filters' }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Choose location' }).click();
+    const kandy = page.getByRole('radio', { name: 'Kandy, Sri Lanka' });
+    await pressSpaceOn(kandy);
+    await page.getByRole('button', { name: 'Choose location' }).getByText('Kandy, Sri Lanka').waitFor();
+
+    await page.getByRole('button', { name: 'Messages', exact: true }).click();
+    await page.getByRole('button', { name: 'Welcome', exact: true }).click({ button: 'right' });
+    await page.getByText('1 selected').waitFor();
+    const offers = page.getByRole('checkbox', { name: 'Exclusive Offers' });
+    await pressSpaceOn(offers);
+    await isOn(offers, 'aria-checked');
+    await page.getByText('2 selected').waitFor();
+
+    const tripTab = tab(page, 'My Trip');
+    await pressSpaceOn(tripTab);
+    await isOn(tripTab, 'aria-selected');
+    await page.getByRole('heading', { name: 'My Trips' }).waitFor();
+    assert.deepEqual(app.consoleProblems(page), []);
+  });
+
   test('every other screen and the open sheets can be walked with Tab, the focus always seen', async () => {
     const page = await app.open();
     // The open list floats over the cards, which Tab still reaches behind it: only the list is judged.

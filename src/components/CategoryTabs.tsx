@@ -17,6 +17,7 @@ import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { useFavorites } from '../state/FavoritesProvider';
 import { focusRing, focusRingRoom } from './focusRing';
+import { getSpacePress } from './getSpacePress';
 import { HotelCard } from './HotelCard';
 import { revealOnFocus } from './revealOnFocus';
 import { readableColors } from './readableColors';
@@ -68,6 +69,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         role="tab"
         aria-selected={isSelected}
         {...revealOnFocus}
+        {...getSpacePress(() => setSelectedCategory(category))}
         onPress={() => setSelectedCategory(category)}
         style={[styles.tab, focusRing.outside, isSelected && styles.selectedTab]}
       >

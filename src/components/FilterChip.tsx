@@ -4,6 +4,7 @@ import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { selectionProps } from '../platform/selectionProps';
 import { focusRing } from './focusRing';
+import { getSpacePress } from './getSpacePress';
 import { readableColors } from './readableColors';
 
 export type FilterChipProps = {
@@ -18,6 +19,7 @@ export function FilterChip({ label, isSelected, onPress }: FilterChipProps) {
     <Pressable
       role="checkbox"
       {...selectionProps('checkable', isSelected)}
+      {...getSpacePress(() => onPress?.())}
       onPress={onPress}
       style={[styles.chip, focusRing.outside, isSelected && styles.selectedChip]}
     >

@@ -10,6 +10,7 @@ import { selectionProps } from '../platform/selectionProps';
 import { defaultFilters, type Filters } from '../search/Filters';
 import { FilterChip } from './FilterChip';
 import { focusRing } from './focusRing';
+import { getSpacePress } from './getSpacePress';
 import { readableColors } from './readableColors';
 
 export type FilterModalProps = {
@@ -79,6 +80,7 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
         key={label}
         role="radio"
         {...selectionProps('checkable', isSelected)}
+        {...getSpacePress(() => handlePriceRangeSelect(range))}
         onPress={() => handlePriceRangeSelect(range)}
         style={[styles.priceOption, isSelected && styles.selectedPriceOption]}
       >
@@ -96,6 +98,7 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
           role="radio"
           aria-label={star === 1 ? '1 star' : `${star} stars`}
           {...selectionProps('checkable', draft.minRating === star)}
+          {...getSpacePress(() => handleRatingChange(star))}
           onPress={() => handleRatingChange(star)}
           hitSlop={4}
         >

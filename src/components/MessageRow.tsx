@@ -6,6 +6,7 @@ import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { selectionProps } from '../platform/selectionProps';
 import { getLongPressAlternatives } from './getLongPressAlternatives';
+import { getSpacePress } from './getSpacePress';
 import { readableColors } from './readableColors';
 
 const alertRed = '#E53E3E';
@@ -39,7 +40,9 @@ export function MessageRow({
       // While selecting, a row is a box to tick; otherwise a press marks the message read.
       role={isSelectionMode ? 'checkbox' : 'button'}
       aria-label={message.title}
-      {...(isSelectionMode ? selectionProps('checkable', isSelected) : {})}
+      {...(isSelectionMode
+        ? { ...selectionProps('checkable', isSelected), ...getSpacePress(handlePress) }
+        : {})}
       onPress={handlePress}
       onLongPress={handleLongPress}
       {...getLongPressAlternatives(handleLongPress, 'Select')}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { focusRing, focusRingRoom } from '../components/focusRing';
+import { getSpacePress } from '../components/getSpacePress';
 import { HotelCard } from '../components/HotelCard';
 import { revealOnFocus } from '../components/revealOnFocus';
 import { HotelCatalogue } from '../data/hotels';
@@ -65,6 +66,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
         aria-label={category}
         aria-selected={isSelected}
         {...revealOnFocus}
+        {...getSpacePress(() => setSelectedCategory(category))}
         onPress={() => setSelectedCategory(category)}
         style={[styles.tab, focusRing.outside, isSelected && styles.selectedTab]}
       >
