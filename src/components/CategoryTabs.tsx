@@ -122,7 +122,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         renderItem={renderHotelCard}
         keyExtractor={getHotelKey}
         ItemSeparatorComponent={SlotGap}
-        style={webSnapping.list}
+        style={styles.carouselList}
         contentContainerStyle={styles.carousel}
         showsHorizontalScrollIndicator={false}
         snapToInterval={slotWidth + slotGap}
@@ -170,7 +170,9 @@ const styles = StyleSheet.create({
   selectedTab: { backgroundColor: colors.primary, borderColor: colors.primary },
   tabText: { fontSize: moderateScale(14), color: '#6B7280', fontWeight: '500' },
   selectedTabText: { color: '#FFFFFF' },
-  carousel: { paddingHorizontal: scale(16) },
+  // As the tab row: room above the cards for their focus rings, given back by the margin.
+  carouselList: { marginTop: -focusRingRoom, ...webSnapping.list },
+  carousel: { paddingHorizontal: scale(16), paddingTop: focusRingRoom },
   slot: { width: slotWidth },
   gap: { width: slotGap },
 });

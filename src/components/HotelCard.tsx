@@ -31,8 +31,7 @@ export function HotelCard({ hotel, onFavoritePress, navigation }: HotelCardProps
         role="button"
         aria-label={hotel.name}
         onPress={handleCardPress}
-        // The ring goes inside: the carousels and lists clip at the card's edges.
-        style={({ pressed }) => [styles.card, focusRing.inside, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.card, focusRing.outside, pressed && styles.pressed]}
       >
         <View>
           <HotelImage hotel={hotel} style={styles.picture} />

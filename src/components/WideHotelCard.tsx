@@ -30,8 +30,7 @@ export function WideHotelCard({ hotel, onFavoritePress, navigation }: WideHotelC
         role="button"
         aria-label={hotel.name}
         onPress={handleCardPress}
-        // The ring goes inside: the carousels and lists clip at the card's edges.
-        style={({ pressed }) => [styles.card, focusRing.inside, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.card, focusRing.outside, pressed && styles.pressed]}
       >
         <View style={styles.pictureFrame}>
           <HotelImage hotel={hotel} style={styles.picture} />

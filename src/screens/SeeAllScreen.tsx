@@ -235,10 +235,11 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(14),
     color: idleColor,
     paddingHorizontal: scale(16),
-    marginBottom: verticalScale(12),
+    marginBottom: verticalScale(12) - focusRingRoom,
   },
   list: { flex: 1 },
-  grid: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
+  // The first row keeps room above it for the cards' focus rings, taken from the results line's margin.
+  grid: { paddingHorizontal: scale(16), paddingTop: focusRingRoom, paddingBottom: verticalScale(16) },
   // Rows stand further apart than the cards' own bottom margin.
   row: { marginBottom: verticalScale(8) },
   cell: { flex: 1, alignItems: 'flex-start' },
