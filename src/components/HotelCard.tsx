@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   content: { padding: scale(12) },
   name: { fontSize: moderateScale(14), fontWeight: 'bold', color: '#333' },
   // The right padding keeps the price clear of the heart in the bottom right corner.
-  price: { marginTop: verticalScale(8), paddingRight: scale(36) },
+  price: { marginTop: verticalScale(8), paddingRight: scale(34) },
 });

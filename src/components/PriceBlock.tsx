@@ -23,7 +23,7 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
   const renderPrices = () => {
     if (!hasDiscount) return <Text style={styles.price}>{`$${formatNumber(price)}`}</Text>;
     const listPrice = (
-      <Text key="list" style={styles.listPrice}>
+      <Text key="list" style={[styles.listPrice, layout === 'grid' && styles.gridSmallText]}>
         {`$${formatNumber(price)}`}
       </Text>
     );
@@ -40,7 +40,9 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
       <Text style={styles.startFrom}>Start from</Text>
       <View style={styles.row}>
         {renderPrices()}
-        <Text style={styles.perNight}>/NIGHT</Text>
+        <Text style={[styles.perNight, layout === 'grid' && hasDiscount && styles.gridSmallText]}>
+          /NIGHT
+        </Text>
       </View>
     </View>
   );
@@ -48,7 +50,7 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
 
 const styles = StyleSheet.create({
   startFrom: { fontSize: moderateScale(12), color: readableColors.mutedText, marginBottom: verticalScale(2) },
-  row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: scale(4) },
+  row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: scale(3) },
   price: { fontSize: moderateScale(16), fontWeight: 'bold', color: '#333' },
   listPrice: {
     fontSize: moderateScale(12),
@@ -58,4 +60,7 @@ const styles = StyleSheet.create({
   gridDiscounted: { fontSize: moderateScale(16), fontWeight: 'bold', color: readableColors.favoriteText },
   wideDiscounted: { fontSize: moderateScale(14), fontWeight: 'bold', color: '#333' },
   perNight: { fontSize: moderateScale(12), color: readableColors.mutedText },
+  // A grid card is narrow: with two prices the small texts step down so the row stays on one line beside
+  // the heart, up to three-digit prices.
+  gridSmallText: { fontSize: moderateScale(10) },
 });
