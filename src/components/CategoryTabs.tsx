@@ -20,7 +20,7 @@ import { focusRing, focusRingRoom } from './focusRing';
 import { getSpacePress } from './getSpacePress';
 import { HotelCard } from './HotelCard';
 import { revealOnFocus } from './revealOnFocus';
-import { readableColors } from './readableColors';
+import { readableColors } from '../layout/readableColors';
 
 export type CategoryTabsProps = {
   navigation: RootNavigation;

@@ -5,7 +5,7 @@ import { MaterialIcons } from '../layout/icons';
 import { selectionProps } from '../platform/selectionProps';
 import { focusRing } from './focusRing';
 import { getSpacePress } from './getSpacePress';
-import { readableColors } from './readableColors';
+import { readableColors } from '../layout/readableColors';
 
 export type FilterChipProps = {
   label: string;

@@ -11,7 +11,7 @@ import { defaultFilters, type Filters } from '../search/Filters';
 import { FilterChip } from './FilterChip';
 import { focusRing } from './focusRing';
 import { getSpacePress } from './getSpacePress';
-import { readableColors } from './readableColors';
+import { readableColors } from '../layout/readableColors';
 
 export type FilterModalProps = {
   /** The sheet is shown while this is set. */

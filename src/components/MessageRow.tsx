@@ -7,7 +7,7 @@ import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { selectionProps } from '../platform/selectionProps';
 import { getLongPressAlternatives } from './getLongPressAlternatives';
 import { getSpacePress } from './getSpacePress';
-import { readableColors } from './readableColors';
+import { readableColors } from '../layout/readableColors';
 
 const alertRed = '#E53E3E';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatNumber } from '../data/format';
 import type { Hotel } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
-import { readableColors } from './readableColors';
+import { readableColors } from '../layout/readableColors';
 
 export type PriceBlockProps = {
   hotel: Pick<Hotel, 'price' | 'discountedPrice'>;

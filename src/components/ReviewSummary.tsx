@@ -4,7 +4,7 @@ import { formatNumber } from '../data/format';
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
-import { readableColors } from './readableColors';
+import { readableColors } from '../layout/readableColors';
 
 const starNumbers = [1, 2, 3, 4, 5] as const;
 

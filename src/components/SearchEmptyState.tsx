@@ -4,7 +4,7 @@ import { colors } from '../layout/colors';
 import { MaterialCommunityIcons } from '../layout/icons';
 import { isBlank } from '../search/isBlank';
 import { focusRing } from './focusRing';
-import { readableColors } from './readableColors';
+import { readableColors } from '../layout/readableColors';
 
 export type SearchEmptyStateProps = {
   /** The query as typed. */

@@ -6,7 +6,7 @@ import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { HotelImage } from './HotelImage';
-import { readableColors } from './readableColors';
+import { readableColors } from '../layout/readableColors';
 
 export type SearchResultRowProps = {
   hotel: Hotel;

@@ -6,7 +6,7 @@ import { colors } from '../layout/colors';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { SearchResultRow } from './SearchResultRow';
-import { readableColors } from './readableColors';
+import { readableColors } from '../layout/readableColors';
 
 export type SearchResultsProps = {
   /** One row per hotel, in this order. */

@@ -8,7 +8,7 @@ import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { useFavorites } from '../state/FavoritesProvider';
 import { LocationDropdown } from './LocationDropdown';
-import { readableColors } from './readableColors';
+import { readableColors } from '../layout/readableColors';
 import { WideHotelCard } from './WideHotelCard';
 
 export type TopNearbySectionProps = {

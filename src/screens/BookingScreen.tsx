@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../app/routes';
 import { focusRing } from '../components/focusRing';
 import { Icon } from '../components/Icon';
-import { readableColors } from '../components/readableColors';
+import { readableColors } from '../layout/readableColors';
 import { formatNumber, getEffectivePrice } from '../data/format';
 import type { BookedHotel } from '../data/types';
 import { colors } from '../layout/colors';

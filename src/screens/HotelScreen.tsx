@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '../app/routes';
 import { AmenityList } from '../components/AmenityList';
 import { focusRing } from '../components/focusRing';
 import { HotelPictureHeader } from '../components/HotelPictureHeader';
-import { readableColors } from '../components/readableColors';
+import { readableColors } from '../layout/readableColors';
 import { ReviewSummary } from '../components/ReviewSummary';
 import { formatNumber } from '../data/format';
 import { colors } from '../layout/colors';

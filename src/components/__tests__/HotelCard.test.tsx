@@ -5,7 +5,7 @@ import { PlaceholderPicture } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
 import { HotelCard } from '../HotelCard';
-import { readableColors } from '../readableColors';
+import { readableColors } from '../../layout/readableColors';
 import { WideHotelCard } from '../WideHotelCard';
 
 const hotel = (id: number): Hotel => {

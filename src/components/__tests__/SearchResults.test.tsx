@@ -5,7 +5,7 @@ import { PlaceholderPicture } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
 import { colors } from '../../layout/colors';
-import { readableColors } from '../readableColors';
+import { readableColors } from '../../layout/readableColors';
 import { SearchResults, type SearchResultsProps } from '../SearchResults';
 
 const hotel = (id: number): Hotel => {

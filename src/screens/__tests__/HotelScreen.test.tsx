@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { readableColors } from '../../components/readableColors';
+import { readableColors } from '../../layout/readableColors';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
 import { renderApp } from '../../testing/renderApp';
