@@ -13,13 +13,11 @@ import {
 import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { useFavorites } from '../state/FavoritesProvider';
-import { focusRing, focusRingRoom } from './focusRing';
-import { getSpacePress } from './getSpacePress';
+import { focusRingRoom } from './focusRing';
+import { CategoryTab } from './CategoryTab';
 import { HotelCard } from './HotelCard';
-import { revealOnFocus } from './revealOnFocus';
 import { readableColors } from '../layout/readableColors';
 
 export type CategoryTabsProps = {
@@ -61,22 +59,14 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
 
   const handleSeeAllPress = () => navigation.navigate('SeeAll', { category: selectedCategory });
 
-  const renderCategoryTab = (category: string) => {
-    const isSelected = category === selectedCategory;
-    return (
-      <Pressable
-        key={category}
-        role="tab"
-        aria-selected={isSelected}
-        {...revealOnFocus}
-        {...getSpacePress(() => setSelectedCategory(category))}
-        onPress={() => setSelectedCategory(category)}
-        style={[styles.tab, focusRing.outside, isSelected && styles.selectedTab]}
-      >
-        <Text style={[styles.tabText, isSelected && styles.selectedTabText]}>{category}</Text>
-      </Pressable>
-    );
-  };
+  const renderCategoryTab = (category: string) => (
+    <CategoryTab
+      key={category}
+      category={category}
+      isSelected={category === selectedCategory}
+      onPress={setSelectedCategory}
+    />
+  );
 
   const renderHotelCard = useCallback(
     ({ item }: { item: Hotel }) => (
@@ -159,17 +149,6 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(16) - focusRingRoom,
   },
   tabRow: { paddingHorizontal: scale(16), paddingVertical: focusRingRoom, gap: scale(8) },
-  tab: {
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
-    borderRadius: scale(20),
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    backgroundColor: 'transparent',
-  },
-  selectedTab: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tabText: { fontSize: moderateScale(14), color: '#6B7280', fontWeight: '500' },
-  selectedTabText: { color: '#FFFFFF' },
   // As the tab row: room above the cards for their focus rings, given back by the margin.
   carouselList: { marginTop: -focusRingRoom, ...webSnapping.list },
   carousel: { paddingHorizontal: scale(16), paddingTop: focusRingRoom },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { focusRing, focusRingRoom } from '../components/focusRing';
-import { getSpacePress } from '../components/getSpacePress';
+import { CategoryTab } from '../components/CategoryTab';
 import { HotelCard } from '../components/HotelCard';
 import { revealOnFocus } from '../components/revealOnFocus';
 import { HotelCatalogue } from '../data/hotels';
@@ -57,23 +57,14 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
     setSortOrder((current) => getNextSortOrder(current, pressedKey));
   const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
 
-  const renderCategoryTab = (category: string) => {
-    const isSelected = category === selectedCategory;
-    return (
-      <Pressable
-        key={category}
-        role="tab"
-        aria-label={category}
-        aria-selected={isSelected}
-        {...revealOnFocus}
-        {...getSpacePress(() => setSelectedCategory(category))}
-        onPress={() => setSelectedCategory(category)}
-        style={[styles.tab, focusRing.outside, isSelected && styles.selectedTab]}
-      >
-        <Text style={[styles.tabText, isSelected && styles.selectedTabText]}>{category}</Text>
-      </Pressable>
-    );
-  };
+  const renderCategoryTab = (category: string) => (
+    <CategoryTab
+      key={category}
+      category={category}
+      isSelected={category === selectedCategory}
+      onPress={setSelectedCategory}
+    />
+  );
 
   const renderSortButton = (label: string, buttonKey: SortKey, icon: GlyphName) => {
     const isActive = buttonKey === sortKey;
@@ -193,17 +184,6 @@ const styles = StyleSheet.create({
   // The scrolling rows keep room around their buttons for the focus rings; the margins give it back.
   band: { flexGrow: 0, marginTop: -focusRingRoom, marginBottom: verticalScale(12) - focusRingRoom },
   bandRow: { paddingHorizontal: scale(16), paddingVertical: focusRingRoom, gap: scale(8) },
-  tab: {
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
-    borderRadius: scale(20),
-    borderWidth: 1,
-    borderColor: idleBorder,
-    backgroundColor: 'transparent',
-  },
-  selectedTab: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tabText: { fontSize: moderateScale(14), fontWeight: '500', color: idleColor },
-  selectedTabText: { color: colors.white },
   sortBand: {
     flexDirection: 'row',
     alignItems: 'center',

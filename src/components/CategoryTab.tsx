@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../layout/colors';
+import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { focusRing } from './focusRing';
+import { getSpacePress } from './getSpacePress';
+import { revealOnFocus } from './revealOnFocus';
+
+export type CategoryTabProps = {
+  category: string;
+  isSelected: boolean;
+  /** Called with the tab's category when it is pressed. */
+  onPress: (category: string) => void;
+};
+
+/** One pill of a row of category tabs: filled navy while selected, outlined in grey otherwise. */
+export function CategoryTab({ category, isSelected, onPress }: CategoryTabProps) {
+  const handlePress = () => onPress(category);
+  return (
+    <Pressable
+      role="tab"
+      aria-label={category}
+      aria-selected={isSelected}
+      {...revealOnFocus}
+      {...getSpacePress(handlePress)}
+      onPress={handlePress}
+      style={[styles.tab, focusRing.outside, isSelected && styles.selectedTab]}
+    >
+      <Text style={[styles.tabText, isSelected && styles.selectedTabText]}>{category}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(8),
+    borderRadius: scale(20),
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    backgroundColor: 'transparent',
+  },
+  selectedTab: { backgroundColor: colors.primary, borderColor: colors.primary },
+  tabText: { fontSize: moderateScale(14), fontWeight: '500', color: '#6B7280' },
+  selectedTabText: { color: colors.white },
+});
