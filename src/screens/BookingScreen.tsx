@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
-import { focusRing } from '../components/focusRing';
+import { BottomActionBar } from '../components/BottomActionBar';
 import { Icon } from '../components/Icon';
 import { readableColors } from '../layout/readableColors';
 import { formatNumber, getEffectivePrice } from '../data/format';
@@ -132,15 +132,10 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
         <View style={styles.bottomSpace} />
       </ScrollView>
 
-      <View style={styles.confirmBar}>
-        <Pressable
-          role="button"
-          onPress={handleConfirmBooking}
-          style={({ pressed }) => [styles.confirmButton, focusRing.outside, pressed && styles.pressed]}
-        >
-          <Text style={styles.confirmText}>{`Confirm Booking - $${formatNumber(totalPrice)}`}</Text>
-        </Pressable>
-      </View>
+      <BottomActionBar
+        label={`Confirm Booking - $${formatNumber(totalPrice)}`}
+        onPress={handleConfirmBooking}
+      />
     </SafeAreaView>
   );
 }
@@ -219,22 +214,4 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: moderateScale(16), fontWeight: 'bold', color: '#333' },
   totalAmount: { flexShrink: 1, fontSize: moderateScale(22), fontWeight: 'bold', color: colors.primary },
   bottomSpace: { height: verticalScale(100) },
-  confirmBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(12),
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  confirmButton: {
-    alignItems: 'center',
-    paddingVertical: verticalScale(15),
-    borderRadius: scale(12),
-    backgroundColor: colors.primary,
-  },
-  confirmText: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.white },
 });

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { AmenityList } from '../components/AmenityList';
-import { focusRing } from '../components/focusRing';
+import { BottomActionBar } from '../components/BottomActionBar';
 import { HotelPictureHeader } from '../components/HotelPictureHeader';
 import { readableColors } from '../layout/readableColors';
 import { ReviewSummary } from '../components/ReviewSummary';
@@ -98,15 +98,7 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
         {/* Room to scroll the end of the page clear of the "Book Now" bar. */}
         <View style={styles.bottomSpace} />
       </ScrollView>
-      <View style={styles.bookBar}>
-        <Pressable
-          role="button"
-          onPress={handleBookNow}
-          style={({ pressed }) => [styles.bookButton, focusRing.outside, pressed && styles.pressed]}
-        >
-          <Text style={styles.bookText}>Book Now</Text>
-        </Pressable>
-      </View>
+      <BottomActionBar label={'Book Now'} onPress={handleBookNow} />
     </View>
   );
 }
@@ -151,23 +143,4 @@ const styles = StyleSheet.create({
   description: { fontSize: moderateScale(14), lineHeight: moderateScale(22), color: '#666' },
   reviews: { marginTop: verticalScale(24) },
   bottomSpace: { height: verticalScale(100) },
-  bookBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(12),
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  bookButton: {
-    alignItems: 'center',
-    paddingVertical: verticalScale(15),
-    borderRadius: scale(12),
-    backgroundColor: colors.primary,
-  },
-  pressed: { opacity: 0.8 },
-  bookText: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.white },
 });
