@@ -1,14 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
@@ -16,7 +7,7 @@ import type { Hotel } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { useFavorites } from '../state/FavoritesProvider';
 import { focusRingRoom } from './focusRing';
-import { CategoryTab } from './CategoryTab';
+import { CategoryTabRow } from './CategoryTabRow';
 import { HotelCard } from './HotelCard';
 import { readableColors } from '../layout/readableColors';
 
@@ -59,15 +50,6 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
 
   const handleSeeAllPress = () => navigation.navigate('SeeAll', { category: selectedCategory });
 
-  const renderCategoryTab = (category: string) => (
-    <CategoryTab
-      key={category}
-      category={category}
-      isSelected={category === selectedCategory}
-      onPress={setSelectedCategory}
-    />
-  );
-
   const renderHotelCard = useCallback(
     ({ item }: { item: Hotel }) => (
       <View style={[styles.slot, webSnapping.slot]}>
@@ -96,16 +78,12 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
           </Text>
         </Pressable>
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        role="tablist"
-        aria-label="Categories"
-        style={styles.tabScroller}
-        contentContainerStyle={styles.tabRow}
-      >
-        {CarouselCategories.map(renderCategoryTab)}
-      </ScrollView>
+      <CategoryTabRow
+        categories={CarouselCategories}
+        selectedCategory={selectedCategory}
+        onSelect={setSelectedCategory}
+        marginBottom={verticalScale(16)}
+      />
       <FlatList
         horizontal
         data={hotels}
@@ -142,13 +120,6 @@ const styles = StyleSheet.create({
   title: { fontSize: moderateScale(18), fontWeight: 'bold', color: '#1F2937' },
   seeAllButton: { flexDirection: 'row', alignItems: 'center' },
   seeAll: { fontSize: moderateScale(14), color: readableColors.hintText },
-  // The row keeps room around the tabs for their focus rings; the margins give that room back.
-  tabScroller: {
-    flexGrow: 0,
-    marginTop: -focusRingRoom,
-    marginBottom: verticalScale(16) - focusRingRoom,
-  },
-  tabRow: { paddingHorizontal: scale(16), paddingVertical: focusRingRoom, gap: scale(8) },
   // As the tab row: room above the cards for their focus rings, given back by the margin.
   carouselList: { marginTop: -focusRingRoom, ...webSnapping.list },
   carousel: { paddingHorizontal: scale(16), paddingTop: focusRingRoom },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { focusRing, focusRingRoom } from '../components/focusRing';
-import { CategoryTab } from '../components/CategoryTab';
+import { CategoryTabRow } from '../components/CategoryTabRow';
 import { HotelCard } from '../components/HotelCard';
 import { revealOnFocus } from '../components/revealOnFocus';
 import { HotelCatalogue } from '../data/hotels';
@@ -57,15 +57,6 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
     setSortOrder((current) => getNextSortOrder(current, pressedKey));
   const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
 
-  const renderCategoryTab = (category: string) => (
-    <CategoryTab
-      key={category}
-      category={category}
-      isSelected={category === selectedCategory}
-      onPress={setSelectedCategory}
-    />
-  );
-
   const renderSortButton = (label: string, buttonKey: SortKey, icon: GlyphName) => {
     const isActive = buttonKey === sortKey;
     const tint = isActive ? colors.primary : idleColor;
@@ -117,16 +108,12 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
         <View style={styles.headerSpacer} />
       </View>
 
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        role="tablist"
-        aria-label="Categories"
-        style={styles.band}
-        contentContainerStyle={styles.bandRow}
-      >
-        {SeeAllCategories.map(renderCategoryTab)}
-      </ScrollView>
+      <CategoryTabRow
+        categories={SeeAllCategories}
+        selectedCategory={selectedCategory}
+        onSelect={setSelectedCategory}
+        marginBottom={verticalScale(12)}
+      />
 
       <View style={styles.sortBand}>
         <Text style={styles.sortTitle}>Sort by:</Text>
@@ -182,8 +169,6 @@ const styles = StyleSheet.create({
   },
   headerSpacer: { width: scale(40) },
   // The scrolling rows keep room around their buttons for the focus rings; the margins give it back.
-  band: { flexGrow: 0, marginTop: -focusRingRoom, marginBottom: verticalScale(12) - focusRingRoom },
-  bandRow: { paddingHorizontal: scale(16), paddingVertical: focusRingRoom, gap: scale(8) },
   sortBand: {
     flexDirection: 'row',
     alignItems: 'center',

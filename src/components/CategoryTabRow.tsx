@@ -1,0 +1,50 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { scale } from '../layout/scaling';
+import { CategoryTab } from './CategoryTab';
+import { focusRingRoom } from './focusRing';
+
+export type CategoryTabRowProps = {
+  categories: readonly string[];
+  /** May name a category that has no tab: then no tab is highlighted. */
+  selectedCategory: string;
+  onSelect: (category: string) => void;
+  /** Space kept under the row. */
+  marginBottom: number;
+};
+
+/** A horizontally scrolling row of category tabs, without scroll indicator. */
+export function CategoryTabRow({
+  categories,
+  selectedCategory,
+  onSelect,
+  marginBottom,
+}: CategoryTabRowProps) {
+  const renderCategoryTab = (category: string) => (
+    <CategoryTab
+      key={category}
+      category={category}
+      isSelected={category === selectedCategory}
+      onPress={onSelect}
+    />
+  );
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      role="tablist"
+      aria-label="Categories"
+      // The row keeps room around the tabs for their focus rings; the margins give that room back.
+      style={[styles.scroller, { marginBottom: marginBottom - focusRingRoom }]}
+      contentContainerStyle={styles.row}
+    >
+      {categories.map(renderCategoryTab)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { flexGrow: 0, marginTop: -focusRingRoom },
+  row: { paddingHorizontal: scale(16), paddingVertical: focusRingRoom, gap: scale(8) },
+});
