@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomNavigation } from '../components/BottomNavigation';
 import { DialogHost } from '../platform/DialogHost';
@@ -9,6 +9,7 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { FavoritesProvider } from '../state/FavoritesProvider';
 import { MaxAppWidth } from '../layout/scaling';
 import { ProfileProvider } from '../state/ProfileProvider';
+import { initialMetrics } from './initialMetrics';
 import type { RootStackParamList } from './routes';
 import {
   BookingScreen,
@@ -36,9 +37,6 @@ export type AppProps = {
   /** Where the stack starts: "Home" in the app; tests may start on another screen. */
   initialRoute?: InitialRoute;
 };
-
-// Metrics for the first frame, so the bar and screens draw at once instead of after a measurement.
-const initialMetrics = initialWindowMetrics;
 
 const screenOptions = { headerShown: false };
 

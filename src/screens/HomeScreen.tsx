@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useDeferredValue, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
@@ -32,9 +32,6 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   const { searchQuery, searchResults, filters, hasActiveFilters } = search;
   const [showSearchResults, setShowSearchResults] = useState(false);
   const [showFilterModal, setShowFilterModal] = useState(false);
-  // The first drawing stops at the carousel; the nearby section, below it, follows in the next one, so the
-  // screen appears sooner.
-  const showNearby = useDeferredValue(true, false);
 
   // The query and filter flag as the handlers last set them. The search bar can report a blur or a focus
   // right after a change, before the screen has drawn again; those handlers must see the change.
@@ -144,7 +141,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
             style={styles.browsing}
           >
             <CategoryTabs navigation={sectionNavigation} />
-            {showNearby && <TopNearbySection navigation={sectionNavigation} />}
+            <TopNearbySection navigation={sectionNavigation} />
           </ScrollView>
         </Pressable>
       )}
