@@ -10,7 +10,7 @@ const run = (command, args, env = process.env) => {
 };
 
 if (!process.env.E2E_DIST && !process.env.E2E_SKIP_BUILD) {
-  run('npx', ['expo', 'export', '--platform', 'web'], { ...process.env, CI: '1', EXPO_OFFLINE: '1' });
+  run('npm', ['run', 'build:web']);
 }
 
 const picked = process.argv.slice(2);

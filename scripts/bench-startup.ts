@@ -7,7 +7,6 @@
 //   --runs N      measured runs of each (default 9), after one unrecorded warm-up round
 //   --navigator   a baseline whose one screen sits in a navigation container and native stack, as the app's do
 //   --app-dist, --baseline-dist   reuse exports built before instead of building them
-import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -16,6 +15,7 @@ import type { Browser, CDPSession } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer, type StaticServer } from '../e2e/support/server';
+import { buildWeb, exportWeb } from './build-web';
 
 const projectRoot = resolve(__dirname, '..');
 const baselineSource = join(__dirname, 'bench-baseline');
@@ -29,6 +29,8 @@ type Target = { name: 'app' | 'baseline'; text: string; folder: string };
 type Sample = {
   /** Navigation start to the end of the first frame that holds the awaited text, in ms. */
   textShown: number;
+  /** The same for the app's own first drawing (after the frame written into the HTML, if any, is gone). */
+  appDrawn: number;
   firstContentfulPaint: number;
   /** JS heap in use once the page is idle, after a garbage collection, in bytes. */
   heapUsed: number;
@@ -46,15 +48,6 @@ function readOptions(args: string[]) {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs, 1 or more');
   const baselineEntry = args.includes('--navigator') ? 'withNavigator.tsx' : 'index.tsx';
   return { runs, baselineEntry, appDist: value('--app-dist'), baselineDist: value('--baseline-dist') };
-}
-
-function exportWeb(cwd: string, outputDir: string) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (build.status !== 0) throw new Error(`expo export in ${cwd} failed (${build.status})`);
 }
 
 /**
@@ -83,19 +76,28 @@ const watchForText = (text: string) => `
   (() => {
     const text = ${JSON.stringify(text)};
     const holds = (node) => !!node && !!node.textContent && node.textContent.includes(text);
+    const afterPaint = (key) => requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { window[key] = performance.now(); };
+      channel.port2.postMessage(null);
+    });
+    let seen = false;
     const observer = new MutationObserver((records) => {
-      for (const record of records) {
-        const hit = record.type === 'characterData' ? holds(record.target) : [...record.addedNodes].some(holds);
-        if (hit) {
-          observer.disconnect();
-          window.textInDocument = performance.now();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => { window.textShown = performance.now(); };
-            channel.port2.postMessage(null);
-          });
-          return;
+      if (!seen) {
+        for (const record of records) {
+          const hit = record.type === 'characterData' ? holds(record.target) : [...record.addedNodes].some(holds);
+          if (hit) {
+            seen = true;
+            window.textInDocument = performance.now();
+            afterPaint('textShown');
+            break;
+          }
         }
+      }
+      // The app's own drawing: the text on the page with no first frame from the HTML left.
+      if (seen && !document.querySelector('[data-first-frame]') && document.getElementById('root')?.firstChild) {
+        observer.disconnect();
+        afterPaint('appDrawn');
       }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -136,7 +138,7 @@ async function measure(browser: Browser, server: StaticServer, target: Target): 
     const transfers = countTransfers(cdp);
 
     await page.goto(server.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as { textShown?: number }).textShown !== undefined, null, {
+    await page.waitForFunction(() => (window as { appDrawn?: number }).appDrawn !== undefined, null, {
       timeout: 60_000,
       polling: 100,
     });
@@ -145,6 +147,7 @@ async function measure(browser: Browser, server: StaticServer, target: Target): 
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const timings = await page.evaluate(() => ({
       textShown: (window as { textShown?: number }).textShown ?? NaN,
+      appDrawn: (window as { appDrawn?: number }).appDrawn ?? NaN,
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     }));
     await cdp.send('HeapProfiler.collectGarbage');
@@ -172,6 +175,7 @@ type Row = { label: string; pick: (sample: Sample) => number; unit: (value: numb
 
 const rows: Row[] = [
   { label: 'text shown (ms)', pick: (s) => s.textShown, unit: (v) => v.toFixed(0) },
+  { label: 'app drawn by its JS (ms)', pick: (s) => s.appDrawn, unit: (v) => v.toFixed(0) },
   { label: 'first contentful paint (ms)', pick: (s) => s.firstContentfulPaint, unit: (v) => v.toFixed(0) },
   { label: 'JS heap after load (MB)', pick: (s) => s.heapUsed, unit: (v) => (v / 2 ** 20).toFixed(2) },
   { label: 'JS transferred (KB)', pick: (s) => s.scriptBytes, unit: (v) => (v / 1024).toFixed(1) },
@@ -216,7 +220,7 @@ async function main() {
       : join(workFolder, 'dist-baseline');
     if (!options.appDist) {
       console.log('Building the app…');
-      exportWeb(projectRoot, appDist);
+      await buildWeb(appDist);
     }
     if (!options.baselineDist) {
       console.log('Building the baseline…');
@@ -239,6 +243,7 @@ async function main() {
         samples[target.name].push(sample);
         console.log(
           `run ${round} ${target.name.padEnd(8)} text ${sample.textShown.toFixed(0)} ms, ` +
+            `drawn ${sample.appDrawn.toFixed(0)} ms, ` +
             `heap ${(sample.heapUsed / 2 ** 20).toFixed(2)} MB, JS ${(sample.scriptBytes / 1024).toFixed(1)} KB, ` +
             `fonts ${(sample.fontBytes / 1024).toFixed(1)} KB`,
         );

@@ -1,11 +1,12 @@
 // Lighthouse (mobile preset) on the web export, in the machine's Chromium. Prints the category scores and
 // the audits that kept them below 100. Usage: npm run lighthouse [-- folder-of-an-export]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { findChromium } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/server';
+import { buildWeb } from './build-web';
 
 const categories = ['performance', 'accessibility', 'best-practices'] as const;
 
@@ -22,11 +23,7 @@ async function main() {
   let folder = process.argv[2];
   if (!folder) {
     folder = resolve('dist');
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    });
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    await buildWeb(folder);
   }
   const server = await startStaticServer(folder);
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];

@@ -16,6 +16,8 @@ export type OpenOptions = {
   viewport?: { width: number; height: number };
   /** Values put into the browser's storage before the app starts, by key. */
   storage?: Record<string, string>;
+  /** Only the page: the app's code is never loaded, so what shows is the first frame written into it. */
+  withoutCode?: boolean;
 };
 
 export type AppHarness = {
@@ -49,7 +51,7 @@ export function useApp(): AppHarness {
     await server?.close();
   });
 
-  const open = async ({ viewport = PhoneViewport, storage }: OpenOptions = {}) => {
+  const open = async ({ viewport = PhoneViewport, storage, withoutCode = false }: OpenOptions = {}) => {
     if (!browser || !server) throw new Error('The browser is not ready: call open() inside a test');
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
     contexts.push(context);
@@ -70,6 +72,7 @@ export function useApp(): AppHarness {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, storage);
     }
+    if (withoutCode) await context.route(/\/_expo\/static\/js\//, (route) => route.abort());
     const page = await context.newPage();
     const seen: string[] = [];
     problems.set(page, seen);
@@ -78,6 +81,10 @@ export function useApp(): AppHarness {
     });
     page.on('pageerror', (error) => seen.push(String(error)));
     await page.goto(origin);
+    if (withoutCode) return page;
+    // The page opens on the home screen's first frame from the HTML; tests act on the app once it has
+    // replaced that frame.
+    await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     return page;
   };

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import sharp from 'sharp';
+
+import { PhoneViewport, useApp, WideViewport } from './support/app';
+
+const app = useApp();
+
+type Page = Awaited<ReturnType<typeof app.open>>;
+
+/** Waits until the pictures and fonts of what is on the page have arrived and it has stopped changing. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(300);
+}
+
+/** The share of pixels that differ visibly between two screenshots of one size. */
+async function differingShare(first: string, second: string) {
+  const [a, b] = await Promise.all([first, second].map((path) => sharp(path).removeAlpha().raw().toBuffer()));
+  assert.equal(a.length, b.length, 'the screenshots are not the same size');
+  let differing = 0;
+  for (let i = 0; i < a.length; i += 3) {
+    const distance = Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]);
+    if (distance > 30) differing++;
+  }
+  return differing / (a.length / 3);
+}
+
+const frameHolds = (page: Page) => page.evaluate(() => !!document.querySelector('[data-first-frame]'));
+
+describe('the first frame written into the page', () => {
+  const sizes = [
+    { name: 'phone', viewport: PhoneViewport },
+    { name: 'large phone', viewport: { width: 412, height: 823 } },
+    { name: 'small phone', viewport: { width: 360, height: 640 } },
+    { name: 'wide window', viewport: WideViewport },
+  ];
+  for (const { name, viewport } of sizes) {
+    test(`shows the home screen before any code has loaded, as the app then draws it (${name})`, async () => {
+      const framePage = await app.open({ viewport, withoutCode: true });
+      await framePage.getByText('Hello there').waitFor();
+      await settle(framePage);
+      const frameShot = await app.screenshot(framePage, `first-frame-${viewport.width}x${viewport.height}`);
+
+      const appPage = await app.open({ viewport });
+      await settle(appPage);
+      const appShot = await app.screenshot(appPage, `first-frame-app-${viewport.width}x${viewport.height}`);
+
+      const share = await differingShare(frameShot, appShot);
+      assert.ok(
+        share < 0.03,
+        `${(share * 100).toFixed(2)}% of the pixels differ between the frame and the app`,
+      );
+    });
+  }
+
+  test('shows the name and photo the user stored, not the defaults', async () => {
+    const photo = '/assets/stored-photo.jpg';
+    const page = await app.open({
+      withoutCode: true,
+      storage: { profileData: JSON.stringify({ name: 'Ada Quill', profileImage: photo }) },
+    });
+    await page.getByText('Ada Quill').waitFor();
+    assert.equal(await page.getByText('Corin Talvey').count(), 0);
+    const sources = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-frame-photo]')].map((node) =>
+        node instanceof HTMLImageElement ? node.getAttribute('src') : node.style.backgroundImage,
+      ),
+    );
+    assert.deepEqual(sources, [`url("${photo}")`, photo]);
+  });
+
+  const favouriteCases = [
+    { stored: undefined, framed: true, why: 'nothing stored: the defaults' },
+    { stored: '[3,1]', framed: true, why: 'the default favourites in another order' },
+    { stored: '[2]', framed: false, why: 'other favourites: its hearts would be wrong' },
+    { stored: '[1,3,5]', framed: false, why: 'one favourite more' },
+    { stored: 'not json', framed: true, why: 'unreadable: the app keeps the defaults too' },
+    { stored: '["1"]', framed: true, why: 'not a list of ids: the app keeps the defaults too' },
+  ];
+  for (const { stored, framed, why } of favouriteCases) {
+    test(`is ${framed ? 'shown' : 'left out'} with stored favourites ${stored ?? '(none)'} (${why})`, async () => {
+      const page = await app.open({ withoutCode: true, storage: stored ? { favorites: stored } : undefined });
+      await page.waitForLoadState('domcontentloaded');
+      assert.equal(await frameHolds(page), framed);
+    });
+  }
+
+  test('gives way to the app completely: no frame, no frame rules, every control live', async () => {
+    const page = await app.open();
+    assert.equal(await frameHolds(page), false);
+    assert.equal(await page.evaluate(() => !!document.getElementById('first-frame')), false);
+    await page.getByRole('searchbox', { name: 'Search hotels' }).fill('Sleman');
+    await page.getByText(/^Found \d+ hotels? for "Sleman"$/).waitFor();
+  });
+});

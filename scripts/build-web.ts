@@ -1,0 +1,28 @@
+// The web export as it ships: Expo's export, then the home screen's first frame written into its page.
+// Usage: npm run build:web [-- output-folder]   (default dist/)
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { prerender } from './prerender';
+
+/** Expo's web export alone, into a folder. */
+export function exportWeb(cwd: string, outputDir: string) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (build.status !== 0) throw new Error(`expo export in ${cwd} failed (${build.status})`);
+}
+
+export async function buildWeb(outputDir: string) {
+  exportWeb(resolve(__dirname, '..'), outputDir);
+  await prerender(outputDir);
+}
+
+if (require.main === module) {
+  buildWeb(resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
