@@ -65,7 +65,7 @@ describe('the first frame written into the page', () => {
     await page.getByText('Ada Quill').waitFor();
     assert.equal(await page.getByText('Corin Talvey').count(), 0);
     const sources = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-frame-photo]')].map((node) =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-frame-photo]')).map((node) =>
         node instanceof HTMLImageElement ? node.getAttribute('src') : node.style.backgroundImage,
       ),
     );

@@ -2,9 +2,9 @@
 // HTML while the app's JavaScript is still on its way; the app's first drawing then replaces it in one step.
 //
 // The frame is read off the real app in Chromium, at three window sizes. Every size in the layout is a
-// straight line in the window's width and height (see src/layout/scaling.ts), so each number that differs
-// between the three readings becomes a CSS calc() of the window's size, and the frame is exact at any size.
-// A fourth reading checks that, and the build fails instead of writing a frame that would be wrong.
+// straight line in the window's width (up to the app's widest) and height (see src/layout/scaling.ts), so
+// each number that differs between the three readings becomes a CSS calc() of the window's size, and the
+// frame fits any window. A fourth reading checks the fit: the build fails rather than write a wrong frame.
 //
 // Usage: npm run prerender -- <export folder>   (npm run build:web runs it after the export)
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -182,24 +182,29 @@ async function captureAt(browser: Browser, url: string, size: Size): Promise<Fra
 
 const pxNumber = /(-?\d*\.?\d+(?:e-?\d+)?)px/g;
 
-/** Every px number of a value, in order, with the text between them. */
+/** Every px number of a value, in order, with the text around them. */
 function splitPx(value: string) {
-  const numbers: number[] = [];
-  const rest = value.split(pxNumber).filter((_, index) => {
-    return index % 2 === 0;
-  });
-  for (const match of value.matchAll(pxNumber)) numbers.push(Number(match[1]));
+  const numbers = [...value.matchAll(pxNumber)].map((match) => Number(match[1]));
+  const rest = value.split(pxNumber).filter((_, index) => index % 2 === 0);
   return { numbers, rest };
 }
 
 const round = (value: number) => Number(value.toFixed(8));
 
-/**
- * A value as a function of the window: px numbers that change with the window become
- * calc(a + b × width + c × height). Null when the values differ by more than their px numbers.
- */
-function fitValue(at: Record<'base' | 'wider' | 'taller', string>): ((size: Size) => string) | null {
-  const parts = { base: splitPx(at.base), wider: splitPx(at.wider), taller: splitPx(at.taller) };
+type FittedValue = {
+  /** The value for the page: each px number that follows the window as calc(a + b × width + c × height). */
+  css: string;
+  /** The value the fit predicts at a window size. */
+  at: (size: Size) => string;
+};
+
+/** A value as a function of the window, or null when the readings differ by more than their px numbers. */
+function fitValue(readings: Record<'base' | 'wider' | 'taller', string>): FittedValue | null {
+  const parts = {
+    base: splitPx(readings.base),
+    wider: splitPx(readings.wider),
+    taller: splitPx(readings.taller),
+  };
   const sameShape = (other: ReturnType<typeof splitPx>) =>
     other.rest.length === parts.base.rest.length &&
     other.rest.every((text, i) => text === parts.base.rest[i]);
@@ -209,27 +214,24 @@ function fitValue(at: Record<'base' | 'wider' | 'taller', string>): ((size: Size
     const perHeight = (parts.taller.numbers[i] - value) / (taller.height - base.height);
     return { start: value - perWidth * base.width - perHeight * base.height, perWidth, perHeight };
   });
-  return (size) =>
-    parts.base.rest
-      .map((text, i) => {
-        const line = lines[i];
-        if (!line) return text;
-        if (size.width === 0) {
-          // The CSS form, for the page.
-          const terms = [
-            `${round(line.start)}px`,
-            round(line.perWidth) !== 0 ? `${round(line.perWidth)} * var(--app-width)` : '',
-            round(line.perHeight) !== 0 ? `${round(line.perHeight)} * var(--app-height)` : '',
-          ].filter(Boolean);
-          return terms.length === 1 ? `${text}${terms[0]}` : `${text}calc(${terms.join(' + ')})`;
-        }
+  const join = (number: (line: (typeof lines)[number]) => string) =>
+    parts.base.rest.map((text, i) => (lines[i] ? `${text}${number(lines[i])}` : text)).join('');
+  return {
+    css: join((line) => {
+      const terms = [
+        `${round(line.start)}px`,
+        round(line.perWidth) !== 0 ? `${round(line.perWidth)} * var(--app-width)` : '',
+        round(line.perHeight) !== 0 ? `${round(line.perHeight)} * var(--app-height)` : '',
+      ].filter(Boolean);
+      return terms.length === 1 ? terms[0] : `calc(${terms.join(' + ')})`;
+    }),
+    at: (size) =>
+      join((line) => {
         const width = Math.min(size.width, maxAppWidth);
-        return `${text}${round(line.start + line.perWidth * width + line.perHeight * size.height)}px`;
-      })
-      .join('');
+        return `${round(line.start + line.perWidth * width + line.perHeight * size.height)}px`;
+      }),
+  };
 }
-
-const cssForm: Size = { width: 0, height: 0 };
 
 /** Compares a predicted value with one read off the page, allowing half a pixel per number. */
 function closeEnough(predicted: string, actual: string): boolean {
@@ -246,8 +248,13 @@ type Frames = Record<'base' | 'wider' | 'taller' | 'check', FrameNode[]>;
 
 /** The frame as HTML, with the window-dependent sizes as calc() and each difference checked. */
 function writeHtml(frames: Frames, path: string[] = []): string {
-  const { base: node } = frames;
-  return node
+  const counts = new Set(Object.values(frames).map((list) => list.length));
+  if (counts.size !== 1) {
+    throw new Error(
+      `The frame's structure differs between window sizes under ${path.join('/') || 'the root'}`,
+    );
+  }
+  return frames.base
     .map((_, i) => {
       const at = {
         base: frames.base[i],
@@ -266,9 +273,6 @@ function writeHtml(frames: Frames, path: string[] = []): string {
         return escapeText(at.base.text);
       }
       const elements = at as Record<keyof Frames, Extract<FrameNode, { tag: string }>>;
-      if (elements.base.children.length !== elements.check.children.length) {
-        throw new Error(`The frame's structure differs between window sizes at ${where}`);
-      }
       const style: Record<string, string> = { ...elements.base.inline };
       const props = new Set(Object.values(elements).flatMap((item) => Object.keys(item.declarations)));
       for (const prop of props) {
@@ -282,13 +286,13 @@ function writeHtml(frames: Frames, path: string[] = []): string {
           continue;
         }
         const fitted = fitValue(values);
-        if (!fitted || !closeEnough(fitted(check), checkValue)) {
+        if (!fitted || !closeEnough(fitted.at(check), checkValue)) {
           throw new Error(
             `${prop} at ${where} (${elements.base.tag}) does not follow the window's size: ` +
               JSON.stringify({ ...values, check: checkValue }),
           );
         }
-        style[prop] = fitted(cssForm);
+        style[prop] = fitted.css;
       }
       // Pictures well out of view wait for the app, so that the ones on screen come first.
       let ownAttributes = elements.base.attributes;
@@ -426,7 +430,9 @@ export async function prerender(folder: string) {
     const page = readFileSync(indexPath, 'utf8');
     if (!page.includes('<div id="root"></div>')) throw new Error(`${indexPath} has no empty #root`);
     const head =
+      // The app reads the visible viewport's size (what 100dvh is where it is known).
       `<style id="first-frame">:root{--app-width:min(100vw, ${maxAppWidth}px);--app-height:100vh}\n` +
+      '@supports (height: 100dvh){:root{--app-height:100dvh}}\n' +
       `${baseFrame.css}</style>` +
       `<style id="expo-generated-fonts">${baseFrame.fonts}</style>` +
       // Each picture keeps an invisible <img> beside its drawn background (for saving and dragging); it
