@@ -72,21 +72,47 @@ describe('the first frame written into the page', () => {
     assert.deepEqual(sources, [`url("${photo}")`, photo]);
   });
 
+  // Hotels 1 and 2 are the first two cards; 1 and 3 are the favourites until the user changes them.
   const favouriteCases = [
-    { stored: undefined, framed: true, why: 'nothing stored: the defaults' },
-    { stored: '[3,1]', framed: true, why: 'the default favourites in another order' },
-    { stored: '[2]', framed: false, why: 'other favourites: its hearts would be wrong' },
-    { stored: '[1,3,5]', framed: false, why: 'one favourite more' },
-    { stored: 'not json', framed: true, why: 'unreadable: the app keeps the defaults too' },
-    { stored: '["1"]', framed: true, why: 'not a list of ids: the app keeps the defaults too' },
+    { stored: undefined, hearts: { 1: 'on', 2: 'off' }, why: 'nothing stored: the defaults' },
+    { stored: '[2,5]', hearts: { 1: 'off', 2: 'on' }, why: 'the favourites the user chose' },
+    { stored: '[]', hearts: { 1: 'off', 2: 'off' }, why: 'none at all' },
+    { stored: 'not json', hearts: { 1: 'on', 2: 'off' }, why: 'unreadable: the app keeps the defaults' },
+    { stored: '["2"]', hearts: { 1: 'on', 2: 'off' }, why: 'not a list of ids: the app keeps the defaults' },
   ];
-  for (const { stored, framed, why } of favouriteCases) {
-    test(`is ${framed ? 'shown' : 'left out'} with stored favourites ${stored ?? '(none)'} (${why})`, async () => {
+  for (const { stored, hearts, why } of favouriteCases) {
+    test(`shows the hearts of stored favourites ${stored ?? '(none)'} (${why})`, async () => {
       const page = await app.open({ withoutCode: true, storage: stored ? { favorites: stored } : undefined });
-      await page.waitForLoadState('domcontentloaded');
-      assert.equal(await frameHolds(page), framed);
+      await page.getByText('Hello there').waitFor();
+      const labels = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-frame-heart]')).map((heart) => [
+          heart.getAttribute('data-frame-heart'),
+          heart.getAttribute('aria-label'),
+        ]),
+      );
+      const label = { on: 'Remove from favourites', off: 'Add to favourites' };
+      for (const [id, state] of Object.entries(hearts)) {
+        const seen = labels.filter(([heartId]) => heartId === id).map(([, text]) => text);
+        assert.ok(seen.length > 0, `no heart for hotel ${id} in the frame`);
+        assert.deepEqual(new Set(seen), new Set([label[state as 'on' | 'off']]), `hotel ${id}`);
+      }
     });
   }
+
+  test('draws the stored hearts as the app then draws them', async () => {
+    const storage = { favorites: '[2,5]' };
+    const framePage = await app.open({ withoutCode: true, storage });
+    await settle(framePage);
+    const frameShot = await app.screenshot(framePage, 'first-frame-stored-favourites');
+    const appPage = await app.open({ storage });
+    await settle(appPage);
+    const appShot = await app.screenshot(appPage, 'first-frame-app-stored-favourites');
+    const share = await differingShare(frameShot, appShot);
+    assert.ok(
+      share < 0.03,
+      `${(share * 100).toFixed(2)}% of the pixels differ between the frame and the app`,
+    );
+  });
 
   test('gives way to the app completely: no frame, no frame rules, every control live', async () => {
     const page = await app.open();

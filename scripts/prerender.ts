@@ -12,8 +12,11 @@ import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import './stubPictures';
+
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/server';
+import { HotelCatalogue } from '../src/data/hotels';
 
 const portrait = readFileSync(resolve(__dirname, '..', 'e2e', 'fixtures', 'portrait.jpg'));
 
@@ -25,8 +28,9 @@ const readyText = 'Hello there';
 const defaults = {
   name: 'Corin Talvey',
   photo: 'https://randomuser.me/api/portraits/women/44.jpg',
-  favorites: [1, 3],
 };
+/** A card's heart, by its label: filled for a favourite, an outline otherwise. */
+const heartLabels = { on: 'Remove from favourites', off: 'Add to favourites' };
 
 type Size = { width: number; height: number };
 const base: Size = { width: 375, height: 812 };
@@ -337,12 +341,53 @@ function writeHtml(frames: Frames, path: string[] = []): string {
     .join('');
 }
 
+type Element = Extract<FrameNode, { tag: string }>;
+type HeartLook = { label: string; glyph: string };
+
+const isElement = (node: FrameNode | undefined): node is Element => !!node && 'tag' in node;
+const attribute = (node: Element, name: string) => node.attributes.find(([key]) => key === name)?.[1];
+
 /**
- * Runs in the page before its first paint, right after the frame: puts in the name and photo the user
- * stored, or takes the frame away when it would show hearts other than the stored favourites (the app then
- * draws the screen itself, as without a frame).
+ * Marks each card's heart with its hotel's id (the card it sits on is the button before it, named after the
+ * hotel) and returns how a heart looks in either state, for the page's script to redraw them.
  */
-const personalise = (fallback: typeof defaults) => `
+function markHearts(nodes: FrameNode[]): Record<'on' | 'off', HeartLook> {
+  const idByName = new Map(HotelCatalogue.map((hotel) => [hotel.name, hotel.id]));
+  const looks: Partial<Record<'on' | 'off', HeartLook>> = {};
+  let marked = 0;
+  const visit = (children: FrameNode[]) => {
+    children.forEach((child, index) => {
+      if (!isElement(child)) return;
+      const label = attribute(child, 'aria-label');
+      const state = label === heartLabels.on ? 'on' : label === heartLabels.off ? 'off' : undefined;
+      if (child.tag === 'button' && label && state) {
+        const card = children.slice(0, index).reverse().find(isElement);
+        const id = card && idByName.get(attribute(card, 'aria-label') ?? '');
+        const [icon] = child.children;
+        const glyph = isElement(icon) && icon.children.length === 1 ? icon.children[0] : undefined;
+        if (id === undefined || !glyph || !('text' in glyph)) {
+          throw new Error(`A heart in the frame belongs to no card (${label})`);
+        }
+        child.attributes.push(['data-frame-heart', String(id)]);
+        looks[state] = { label, glyph: glyph.text };
+        marked++;
+        return;
+      }
+      visit(child.children);
+    });
+  };
+  visit(nodes);
+  if (!marked || !looks.on || !looks.off) {
+    throw new Error('The frame should show a favourite and a hotel that is not one, to learn both hearts');
+  }
+  return { on: looks.on, off: looks.off };
+}
+
+/**
+ * Runs in the page before its first paint, right after the frame: puts in the name, photo and favourites
+ * the user stored, read as the app reads them.
+ */
+const personalise = (fallback: typeof defaults, hearts: Record<'on' | 'off', HeartLook>) => `
 (function () {
   var root = document.getElementById('root');
   var styles = document.getElementById('first-frame');
@@ -374,10 +419,13 @@ const personalise = (fallback: typeof defaults) => `
     }
   }
   var favorites = stored('favorites');
-  var drawn = ${JSON.stringify(fallback.favorites)};
-  if (Array.isArray(favorites) && favorites.every(function (id) { return Number.isInteger(id); }) &&
-      (favorites.length !== drawn.length || drawn.some(function (id) { return favorites.indexOf(id) < 0; }))) {
-    root.textContent = '';
+  var looks = ${JSON.stringify(hearts)};
+  if (Array.isArray(favorites) && favorites.every(function (id) { return Number.isInteger(id); })) {
+    root.querySelectorAll('[data-frame-heart]').forEach(function (heart) {
+      var look = favorites.indexOf(Number(heart.getAttribute('data-frame-heart'))) >= 0 ? looks.on : looks.off;
+      heart.setAttribute('aria-label', look.label);
+      heart.firstElementChild.textContent = look.glyph;
+    });
   }
 })();
 `;
@@ -416,6 +464,7 @@ export async function prerender(folder: string) {
       read(taller),
       read(check),
     ]);
+    const hearts = markHearts(baseFrame.root);
     const body = writeHtml({
       base: baseFrame.root,
       wider: widerFrame.root,
@@ -452,7 +501,7 @@ export async function prerender(folder: string) {
         .replace(
           '<div id="root"></div>',
           `<div id="root"><div data-first-frame inert style="display:contents">${frame}</div></div>` +
-            `<script>${personalise(defaults)}</script>`,
+            `<script>${personalise(defaults, hearts)}</script>`,
         ),
     );
     console.log(`First frame written into ${indexPath} (${(frame.length / 1024).toFixed(1)} KB of HTML)`);
