@@ -57,7 +57,8 @@ function readOptions(args: string[]) {
 function exportBaseline(workFolder: string, entry: string, outputDir: string) {
   const copy = join(workFolder, 'baseline-src');
   cpSync(baselineSource, copy, { recursive: true });
-  for (const file of ['app.json', 'tsconfig.json']) cpSync(join(projectRoot, file), join(copy, file));
+  for (const file of ['app.json', 'tsconfig.json', 'metro.config.js'])
+    cpSync(join(projectRoot, file), join(copy, file));
   const manifest = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as Record<
     string,
     unknown
