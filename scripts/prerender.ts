@@ -32,6 +32,9 @@ const defaults = {
 /** A card's heart, by its label: filled for a favourite, an outline otherwise. */
 const heartLabels = { on: 'Remove from favourites', off: 'Add to favourites' };
 
+/** Put before the app's class names in the frame, so that its rules and the app's never meet. */
+const frameClassPrefix = 'frame-';
+
 type Size = { width: number; height: number };
 const base: Size = { width: 375, height: 812 };
 const wider: Size = { width: 450, height: 812 };
@@ -58,7 +61,7 @@ type Frame = { root: FrameNode[]; css: string; fonts: string };
  * Runs in the page: the nodes under #root with each element's declared style (class rules in sheet order,
  * then its inline style), and the text of every style rule the app added to the page.
  */
-function readFrame(): Frame {
+function readFrame(classPrefix: string): Frame {
   const added = Array.from(document.styleSheets).filter(
     (sheet) => sheet.ownerNode instanceof Element && sheet.ownerNode.id !== 'expo-reset',
   );
@@ -77,11 +80,15 @@ function readFrame(): Frame {
         cssParts.push(rule.cssText);
         continue;
       }
-      // Class rules hold only inside the frame, so that they never outrank the app's own sheet.
+      // The frame's class rules go by names of its own, held inside the frame: the rules the app adds as it
+      // draws then never match the frame (which would restyle it again and again while the app is built)
+      // nor outrank the app's own sheet.
       const scoped = rule.selectorText
         .split(',')
         .map((selector) =>
-          selector.trim().startsWith('.') ? `[data-first-frame] ${selector.trim()}` : selector,
+          selector.trim().startsWith('.')
+            ? `[data-first-frame] ${selector.trim().replace(/\.([\w-]+)/g, `.${classPrefix}$1`)}`
+            : selector,
         )
         .join(',');
       cssParts.push(`${scoped}{${rule.style.cssText}}`);
@@ -178,7 +185,7 @@ async function captureAt(browser: Browser, url: string, size: Size): Promise<Fra
           });
         }),
     );
-    return await page.evaluate(readFrame);
+    return await page.evaluate(readFrame, frameClassPrefix);
   } finally {
     await context.close();
   }
@@ -320,7 +327,12 @@ function writeHtml(frames: Frames, path: string[] = []): string {
       const attributes = [...marks, ...ownAttributes]
         .map(([name, value]) => (value ? ` ${name}="${escapeAttribute(value)}"` : ` ${name}`))
         .join('');
-      const classes = elements.base.classes ? ` class="${escapeAttribute(elements.base.classes)}"` : '';
+      const ownClasses = elements.base.classes
+        .split(/\s+/)
+        .filter(Boolean)
+        .map((name) => frameClassPrefix + name)
+        .join(' ');
+      const classes = ownClasses ? ` class="${escapeAttribute(ownClasses)}"` : '';
       const styleText = Object.entries(style)
         .map(([prop, value]) => `${prop}:${value}`)
         .join(';');
