@@ -3,6 +3,10 @@
 // loopback and opened in headless Chromium at 375 × 812 with the CPU slowed 4×, alternately. Prints the
 // medians and the ratio app / baseline.
 //
+// The app is built as it ships (npm run build:web), so its page holds the home screen's first frame: the
+// greeting shows from the HTML. "App drawn by its JS" is when the app's own drawing has replaced that
+// frame and answers the user; the baseline draws only from its code, so both times are the same for it.
+//
 // Usage: npm run bench:startup [-- --runs 15] [-- --navigator] [-- --app-dist DIR --baseline-dist DIR]
 //   --runs N      measured runs of each (default 9), after one unrecorded warm-up round
 //   --navigator   a baseline whose one screen sits in a navigation container and native stack, as the app's do
