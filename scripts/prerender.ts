@@ -365,6 +365,8 @@ const attribute = (node: Element, name: string) => node.attributes.find(([key]) 
  */
 function markHearts(nodes: FrameNode[]): Record<'on' | 'off', HeartLook> {
   const idByName = new Map(HotelCatalogue.map((hotel) => [hotel.name, hotel.id]));
+  if (idByName.size !== HotelCatalogue.length)
+    throw new Error('Two hotels share a name: a heart could not tell');
   const looks: Partial<Record<'on' | 'off', HeartLook>> = {};
   let marked = 0;
   const visit = (children: FrameNode[]) => {
