@@ -17,7 +17,7 @@ import { join, resolve } from 'node:path';
 
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/support/browser';
+import { keepOffline, launchBrowser } from '../e2e/support/browser';
 import { startStaticServer, type StaticServer } from '../e2e/support/server';
 import { buildWeb, exportWeb } from './build-web';
 
@@ -26,7 +26,6 @@ const baselineSource = join(__dirname, 'bench-baseline');
 const viewport = { width: 375, height: 812 };
 const cpuSlowdown = 4;
 const targetRatio = 1.2;
-const portrait = readFileSync(join(projectRoot, 'e2e', 'fixtures', 'portrait.jpg'));
 
 type Target = { name: 'app' | 'baseline'; text: string; folder: string };
 
@@ -126,14 +125,7 @@ function countTransfers(cdp: CDPSession) {
 async function measure(browser: Browser, server: StaticServer, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
   try {
-    // Nothing leaves the machine: the app's remote profile photo gets a local portrait, anything else fails.
-    await context.route(
-      (url) => !url.href.startsWith(server.url),
-      (route) =>
-        route.request().resourceType() === 'image'
-          ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: portrait })
-          : route.abort(),
-    );
+    await keepOffline(context, server.url);
     await context.addInitScript(watchForText(target.text));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -14,11 +14,9 @@ import type { Browser } from 'playwright-core';
 
 import './stubPictures';
 
-import { launchBrowser } from '../e2e/support/browser';
+import { keepOffline, launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/server';
 import { HotelCatalogue } from '../src/data/hotels';
-
-const portrait = readFileSync(resolve(__dirname, '..', 'e2e', 'fixtures', 'portrait.jpg'));
 
 /** Must match MaxAppWidth in src/layout/scaling.ts: wider windows lay the app out at this width. */
 const maxAppWidth = 480;
@@ -148,15 +146,8 @@ function readFrame(classPrefix: string): Frame {
 async function captureAt(browser: Browser, url: string, size: Size): Promise<Frame> {
   const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1, locale: 'en-US' });
   try {
-    // Offline here: the remote default photo gets a local stand-in so the page draws it as loaded; the
-    // frame keeps the photo's real address.
-    await context.route(
-      (address) => !address.href.startsWith(url),
-      (route) =>
-        route.request().resourceType() === 'image'
-          ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: portrait })
-          : route.abort(),
-    );
+    // The remote default photo is drawn from a local stand-in; the frame keeps the photo's real address.
+    await keepOffline(context, url);
     // tsx names the functions it compiles with a helper the page does not have.
     await context.addInitScript('window.__name = (value) => value');
     const page = await context.newPage();

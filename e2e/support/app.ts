@@ -1,13 +1,11 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { keepOffline, launchBrowser } from './browser';
 import { startStaticServer, type StaticServer } from './server';
-
-const portrait = readFileSync(join(__dirname, '..', 'fixtures', 'portrait.jpg'));
 
 export const PhoneViewport = { width: 375, height: 812 };
 export const WideViewport = { width: 1280, height: 800 };
@@ -55,16 +53,8 @@ export function useApp(): AppHarness {
     if (!browser || !server) throw new Error('The browser is not ready: call open() inside a test');
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
     contexts.push(context);
-    // Nothing leaves the machine: the remote default profile photo is answered with a local portrait, and
-    // any other outside request is stopped.
     const origin = server.url;
-    await context.route(
-      (url) => !url.href.startsWith(origin),
-      (route) =>
-        route.request().resourceType() === 'image'
-          ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: portrait })
-          : route.abort(),
-    );
+    await keepOffline(context, origin);
     if (storage) {
       await context.addInitScript((entries: Record<string, string>) => {
         if (sessionStorage.getItem('__seeded')) return;

@@ -1,7 +1,23 @@
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+const portrait = readFileSync(join(__dirname, '..', 'fixtures', 'portrait.jpg'));
+
+/**
+ * Nothing leaves the machine: pictures from elsewhere (the app's remote default profile photo) are answered
+ * with a local portrait, so the page draws them as loaded, and any other outside request is stopped.
+ */
+export function keepOffline(context: BrowserContext, origin: string) {
+  return context.route(
+    (url) => !url.href.startsWith(origin),
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: portrait })
+        : route.abort(),
+  );
+}
 
 /** Finds Chromium from CHROMIUM_PATH or on PATH; the tests never download a browser of their own. */
 export function findChromium(): string {
