@@ -34,6 +34,8 @@ const heartLabels = { on: 'Remove from favourites', off: 'Add to favourites' };
 const frameClassPrefix = 'frame-';
 
 type Size = { width: number; height: number };
+/** The first screenful of a tall phone or a wide window: pictures outside it wait for the app. */
+const nearViewSize: Size = { width: maxAppWidth, height: 1000 };
 const base: Size = { width: 375, height: 812 };
 const wider: Size = { width: 450, height: 812 };
 const taller: Size = { width: 375, height: 1000 };
@@ -48,7 +50,7 @@ type FrameNode =
       classes: string;
       declarations: Record<string, string>;
       inline: Record<string, string>;
-      /** Whether any of the element lies in the first screenful of a tall phone or a wide window. */
+      /** Whether any of the element lies within nearViewSize. */
       nearView: boolean;
       children: FrameNode[];
     };
@@ -59,7 +61,7 @@ type Frame = { root: FrameNode[]; css: string; fonts: string };
  * Runs in the page: the nodes under #root with each element's declared style (class rules in sheet order,
  * then its inline style), and the text of every style rule the app added to the page.
  */
-function readFrame(classPrefix: string): Frame {
+function readFrame({ classPrefix, nearView }: { classPrefix: string; nearView: Size }): Frame {
   const added = Array.from(document.styleSheets).filter(
     (sheet) => sheet.ownerNode instanceof Element && sheet.ownerNode.id !== 'expo-reset',
   );
@@ -118,7 +120,7 @@ function readFrame(classPrefix: string): Frame {
       tag: node.tagName.toLowerCase(),
       nearView: (() => {
         const box = node.getBoundingClientRect();
-        return box.right > 0 && box.left < 480 && box.bottom > 0 && box.top < 1000;
+        return box.right > 0 && box.left < nearView.width && box.bottom > 0 && box.top < nearView.height;
       })(),
       attributes: Array.from(node.attributes)
         .filter((attribute) => attribute.name !== 'class' && attribute.name !== 'style')
@@ -176,7 +178,7 @@ async function captureAt(browser: Browser, url: string, size: Size): Promise<Fra
           });
         }),
     );
-    return await page.evaluate(readFrame, frameClassPrefix);
+    return await page.evaluate(readFrame, { classPrefix: frameClassPrefix, nearView: nearViewSize });
   } finally {
     await context.close();
   }
@@ -470,16 +472,15 @@ export async function prerender(folder: string) {
       read(check),
     ]);
     const hearts = markHearts(baseFrame.root);
-    const body = writeHtml({
+    const frame = writeHtml({
       base: baseFrame.root,
       wider: widerFrame.root,
       taller: tallerFrame.root,
       check: checkFrame.root,
     });
     for (const mark of ['data-frame-name', 'data-frame-photo']) {
-      if (!body.includes(` ${mark}`)) throw new Error(`The frame has nothing to mark with ${mark}`);
+      if (!frame.includes(` ${mark}`)) throw new Error(`The frame has nothing to mark with ${mark}`);
     }
-    const frame = body;
     const indexPath = join(folder, 'index.html');
     const page = readFileSync(indexPath, 'utf8');
     if (!page.includes('<div id="root"></div>')) throw new Error(`${indexPath} has no empty #root`);
