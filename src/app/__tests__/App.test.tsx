@@ -2,11 +2,11 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { renderApp } from '../../testing/renderApp';
 
-// Each tab with a text that only its screen shows.
+// Each tab with a text that only its screen shows: never one the tab bar shows too.
 const tabs = [
   ['My Trip', /^(My Trips|Loading your trips\.\.\.)$/],
-  ['Favorite', /^(My )?Favorites$/],
-  ['Profile', /^(Profile|Full Name)$/],
+  ['Favorite', /^My Favorites$/],
+  ['Profile', 'Full Name'],
 ] as const;
 
 describe('the tab bar', () => {
