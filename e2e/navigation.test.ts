@@ -26,15 +26,16 @@ describe('the tab bar', () => {
 
   test('each tab moves to its screen and takes the highlight', async () => {
     const page = await app.open();
+    // Each with a text only its screen shows: the bar's own labels must not match.
     for (const [tab, text] of [
-      ['My Trip', /My Trips|No trips yet/],
-      ['Favorite', /Favorites/],
-      ['Profile', /Full Name|Profile/],
-      ['Home', /Hello there|Home/],
+      ['My Trip', 'My Trips'],
+      ['Favorite', 'My Favorites'],
+      ['Profile', 'Full Name'],
+      ['Home', 'Hello there'],
     ] as const) {
       await bar(page).getByRole('tab', { name: tab }).click();
       assert.deepEqual(await selectedTabs(page), [tab]);
-      await page.getByText(text).filter({ visible: true }).first().waitFor();
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     }
   });
 
