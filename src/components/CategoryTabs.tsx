@@ -48,7 +48,8 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
     [getHotelsWithFavorites, selectedCategory],
   );
 
-  const handleSeeAllPress = () => navigation.navigate('SeeAll', { category: selectedCategory });
+  const handleSeeAllPress = () =>
+    navigation.navigate('SeeAll', { category: selectedCategory }, { pop: true });
 
   const renderHotelCard = useCallback(
     ({ item }: { item: Hotel }) => (

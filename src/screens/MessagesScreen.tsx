@@ -51,7 +51,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
   const isSelecting = isSelectionMode(inbox);
   const selectedCount = inbox.selectedIds.length;
 
-  const handleBackPress = () => navigation.navigate('Home');
+  const handleBackPress = () => navigation.navigate('Home', undefined, { pop: true });
   const markAllAsRead = () => dispatch({ type: 'markAllAsRead' });
   const handleLongPress = (id: number) => dispatch({ type: 'longPress', id });
   const handleRowPress = (id: number) => dispatch({ type: 'tap', id });
