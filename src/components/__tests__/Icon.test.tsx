@@ -14,9 +14,12 @@ describe('a glyph drawn as a character', () => {
     expect(screen.queryByText(getGlyph('star'))).not.toBeOnTheScreen();
   });
 
-  test.each(['favorite', 'constructor', 'toString'])('a name it does not know, %s, draws a bullet', (name) => {
-    expect(getGlyph(name)).toBe(bullet);
-  });
+  test.each(['favorite', 'constructor', 'toString'])(
+    'a name it does not know, %s, draws a bullet',
+    (name) => {
+      expect(getGlyph(name)).toBe(bullet);
+    },
+  );
 
   test('every symbol of the booking form is one it knows, each its own character', async () => {
     await renderApp({ name: 'Booking', params: { hotel: HotelCatalogue[0] } });
