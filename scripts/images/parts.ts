@@ -8,7 +8,7 @@ import {
   polygon,
   rect,
   round,
-  Scene,
+  type Scene,
   shape,
   type Stop,
   WIDTH,
