@@ -4,8 +4,11 @@
 import type { ComponentType } from 'react';
 
 import type { RootStackScreenProps } from './routes';
+// The linter resolves both names to the browser's file; they are two files, the two builds' twins.
+/* eslint-disable import/no-duplicates */
 import type * as PhoneScreens from './screens';
 import type * as WebScreens from './screens.web';
+/* eslint-enable import/no-duplicates */
 
 /** Every screen of the stack but Home, which the app starts on, by the name the stack knows it under. */
 export type StackScreens = {

@@ -14,7 +14,7 @@ import {
   buildInbox,
   emptyInbox,
   filterMessages,
-  formatResultsLine,
+  getResultsLine,
   formatTimestamp,
   inboxReducer,
   isSelectionMode,
@@ -112,7 +112,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
           <Text style={styles.markAllText}>Mark All Read</Text>
         </Pressable>
       </View>
-      <Text style={styles.resultsLine}>{formatResultsLine(shownMessages.length, searchQuery)}</Text>
+      <Text style={styles.resultsLine}>{getResultsLine(shownMessages.length, searchQuery)}</Text>
     </View>
   );
 
