@@ -391,6 +391,22 @@ export function reflection(
   );
 }
 
+/** Mirrors a symbol about the line y = mirrorY, faded and blurred, seen only inside the pool's rectangle. */
+export function poolReflection(
+  scene: Scene,
+  symbolId: string,
+  [x, y, w, h]: [x: number, y: number, w: number, h: number],
+  mirrorY: number,
+  opacity: number,
+  blur: number,
+): string {
+  const clip = scene.clipRect(x, y, w, h);
+  return (
+    `<g clip-path="${clip}" opacity="${opacity}" filter="${scene.blur(blur)}">` +
+    `<use xlink:href="#${symbolId}" transform="translate(0,${mirrorY * 2}) scale(1,-1)"/></g>`
+  );
+}
+
 /** An arched window: rectangle with a semicircular top. */
 export function archWindow(x: number, y: number, w: number, h: number, fill: string, extra = ''): string {
   const r = w / 2;

@@ -14,6 +14,7 @@ import {
   moon,
   palm,
   pediment,
+  poolReflection,
   ridge,
   sea,
   shimmer,
@@ -194,9 +195,8 @@ function drawKeratonVilla(): string {
   const poolTop = 396;
   const villaId = scene.symbol(villa);
   scene.add(rect(110, poolTop, 580, 90, scene.linear([0, '#2bb5c8'], [1, '#126b8c'])));
-  const clip = scene.clipRect(110, poolTop, 580, 90);
   scene.add(
-    `<g clip-path="${clip}" opacity="0.22" filter="${scene.blur(1.5)}"><use xlink:href="#${villaId}" transform="translate(0,${poolTop * 2 - 8}) scale(1,-1)"/></g>`,
+    poolReflection(scene, villaId, [110, poolTop, 580, 90], poolTop - 4, 0.22, 1.5),
     shimmer(scene, poolTop, poolTop + 90, '#bff3fa', 26, 110, 680),
     rect(100, poolTop + 90, 600, 10, '#d9d1c4'),
     rect(0, poolTop + 100, WIDTH, 104, '#23213a'),
@@ -747,9 +747,8 @@ function drawItcRathnadipa(): string {
     rect(0, base, WIDTH, HEIGHT - base, scene.linear([0, '#6a5270'], [1, '#2e2642'])),
     rect(120, base + 20, 560, 130, scene.linear([0, '#4a4a86'], [1, '#20244a'])),
   );
-  const clip = scene.clipRect(120, base + 20, 560, 130);
   scene.add(
-    `<g clip-path="${clip}" opacity="0.85" filter="${scene.blur(2)}"><use xlink:href="#${palaceId}" transform="translate(0,${(base + 20) * 2}) scale(1,-1)"/></g>`,
+    poolReflection(scene, palaceId, [120, base + 20, 560, 130], base + 20, 0.85, 2),
     rect(120, base + 20, 560, 130, '#2a2a6a', 'opacity="0.3"'),
     shimmer(scene, base + 22, base + 150, '#ffe0a0', 40, 120, 670),
     rect(110, base + 12, 580, 8, '#cdb992'),
