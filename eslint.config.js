@@ -13,6 +13,40 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Types come in as types (`import type`, or `type X` inside the braces), so no import runs for a type.
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    // The platform layer is the one place that knows the system's dialogs, storage and platform; the app
+    // goes through it. Tests replace these at their edge, so they may reach them too.
+    files: ['src/**'],
+    ignores: ['src/platform/**', '**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Alert does nothing in the browser: use showDialog from src/platform/showDialog.',
+            },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use storage from src/platform/storage.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message:
+            'A platform difference is a file and its .web twin (or Platform.select for a value), not a Platform.OS test.',
+        },
+      ],
     },
   },
   {

@@ -26,15 +26,16 @@ describe('the tab bar', () => {
 
   test('each tab moves to its screen and takes the highlight', async () => {
     const page = await app.open();
+    // Each with a text only its screen shows: the bar's own labels must not match.
     for (const [tab, text] of [
-      ['My Trip', /My Trips|No trips yet/],
-      ['Favorite', /Favorites/],
-      ['Profile', /Full Name|Profile/],
-      ['Home', /Hello there|Home/],
+      ['My Trip', 'My Trips'],
+      ['Favorite', 'My Favorites'],
+      ['Profile', 'Full Name'],
+      ['Home', 'Hello there'],
     ] as const) {
       await bar(page).getByRole('tab', { name: tab }).click();
       assert.deepEqual(await selectedTabs(page), [tab]);
-      await page.getByText(text).filter({ visible: true }).first().waitFor();
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     }
   });
 
@@ -80,5 +81,41 @@ describe('what the app stores', () => {
     // Aston White Coral is both in the carousel and in the nearby list.
     await hearts.nth(before + 1).waitFor();
     assert.equal(await hearts.count(), before + 2);
+  });
+});
+
+describe('moves to a screen already open', () => {
+  test('return to it as it was left, in a phone and a wide window', async () => {
+    for (const [viewport, name] of [
+      [undefined, '375'],
+      [WideViewport, 'wide'],
+    ] as const) {
+      const page = await app.open({ viewport });
+      const categories = page.getByRole('tablist', { name: 'Categories' });
+      await categories.getByRole('tab', { name: 'Beach' }).click();
+      await page.getByRole('button', { name: 'Aston White Coral' }).first().click();
+      await page.getByRole('button', { name: 'Book Now' }).click();
+      await page.getByRole('heading', { name: 'Book Your Stay' }).waitFor();
+      await bar(page).getByRole('tab', { name: 'Home' }).click();
+      // The one home screen, with the category chosen before, not a new one on "Popular".
+      await page.getByText('Hello there', { exact: true }).waitFor();
+      assert.equal(
+        await categories.getByRole('tab', { name: 'Beach' }).getAttribute('aria-selected'),
+        'true',
+      );
+      await app.screenshot(page, `back-home-${name}`);
+
+      await bar(page).getByRole('tab', { name: 'Favorite' }).click();
+      await page.getByRole('button', { name: 'Show as grid' }).click();
+      await bar(page).getByRole('tab', { name: 'My Trip' }).click();
+      await page.getByText('My Trips', { exact: true }).filter({ visible: true }).waitFor();
+      await bar(page).getByRole('tab', { name: 'Favorite' }).click();
+      await page.getByRole('button', { name: 'Show as list' }).waitFor();
+      await app.screenshot(page, `back-to-favourites-${name}`);
+      assert.deepEqual(
+        app.consoleProblems(page).filter((p) => !p.startsWith('Failed to load resource')),
+        [],
+      );
+    }
   });
 });

@@ -18,6 +18,8 @@ import { buildSearchIndex } from '../src/search/getSearchIndex';
 import { isBlank } from '../src/search/isBlank';
 import { isFilterActive } from '../src/search/isFilterActive';
 
+import { mulberry32 } from './mulberry32';
+
 type Keystroke = { query: string; filters: Filters; kind: string };
 type Engine = {
   name: string;
@@ -45,17 +47,6 @@ workload.push({ query: '', filters: activeFilters, kind: 'blank, filtered' });
 const kinds = [...new Set(workload.map((stroke) => stroke.kind))];
 
 // ---------- synthetic catalogues ----------
-
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const realNameWords = [...new Set(HotelCatalogue.flatMap((hotel) => hotel.name.split(' ')))];
 const nameWords = [

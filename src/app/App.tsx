@@ -20,7 +20,6 @@ import {
   ProfileScreen,
   SeeAllScreen,
 } from './screens';
-import { singleScreenRouter } from './singleScreenRouter';
 
 // A new booking travels to the trips screen with its moment as a Date. The navigation state is never
 // persisted or put in a link, which is all that warning guards against.
@@ -53,11 +52,7 @@ export function App({ initialRoute = { name: 'Home' } }: AppProps) {
           <View style={styles.frame}>
             <NavigationContainer documentTitle={documentTitle}>
               <View style={styles.stack}>
-                <Stack.Navigator
-                  initialRouteName={initialRoute.name}
-                  screenOptions={screenOptions}
-                  UNSTABLE_router={singleScreenRouter}
-                >
+                <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={screenOptions}>
                   <Stack.Screen name="Home" component={HomeScreen} initialParams={paramsFor('Home')} />
                   <Stack.Screen name="Hotel" component={HotelScreen} initialParams={paramsFor('Hotel')} />
                   <Stack.Screen

@@ -69,7 +69,7 @@ export function BottomNavigation() {
 
   const handleTabPress = (tab: Tab) => {
     setActiveTab(tab.name);
-    navigation.navigate(tab.screenName satisfies keyof RootStackParamList);
+    navigation.navigate(tab.screenName satisfies keyof RootStackParamList, undefined, { pop: true });
   };
 
   const renderIcon = (tab: Tab, color: string) => {

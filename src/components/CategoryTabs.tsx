@@ -34,7 +34,7 @@ const webSnapping = Platform.select<{ list?: ViewStyle; slot?: ViewStyle }>({
 
 // Two cards fit on a phone screen. In the browser the first drawing holds those and the next, so that start-up
 // fetches three pictures, not the whole category; the rest follow at once. Elsewhere the list's usual ten.
-const firstDrawnCards = Platform.OS === 'web' ? 3 : 10;
+const firstDrawnCards = Platform.select({ web: 3, default: 10 });
 
 /** The home screen's category section: tabs and a snapping carousel of the selected category's hotels. */
 export function CategoryTabs({ navigation }: CategoryTabsProps) {
@@ -48,7 +48,8 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
     [getHotelsWithFavorites, selectedCategory],
   );
 
-  const handleSeeAllPress = () => navigation.navigate('SeeAll', { category: selectedCategory });
+  const handleSeeAllPress = () =>
+    navigation.navigate('SeeAll', { category: selectedCategory }, { pop: true });
 
   const renderHotelCard = useCallback(
     ({ item }: { item: Hotel }) => (

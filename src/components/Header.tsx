@@ -23,8 +23,8 @@ export function Header({ navigation }: HeaderProps) {
   const { profileData } = useProfile();
   const insets = useSafeAreaInsets();
 
-  const handleProfilePress = () => navigation.navigate('Profile');
-  const handleNotificationPress = () => navigation.navigate('Messages');
+  const handleProfilePress = () => navigation.navigate('Profile', undefined, { pop: true });
+  const handleNotificationPress = () => navigation.navigate('Messages', undefined, { pop: true });
 
   return (
     <View style={[styles.band, { paddingTop: insets.top + 15 }]}>

@@ -1,12 +1,20 @@
 import type { Hotel } from './types';
 
-/**
- * The price a guest pays per night: the discounted price when the hotel has one, else the list price. A
- * discounted price of 0 counts as no discount.
- */
-export function getEffectivePrice(hotel: Pick<Hotel, 'price' | 'discountedPrice'>): number {
-  const { discountedPrice } = hotel;
-  return typeof discountedPrice === 'number' && discountedPrice !== 0 ? discountedPrice : hotel.price;
+type Prices = Pick<Hotel, 'price' | 'discountedPrice'>;
+
+/** Whether the hotel is offered below its list price. A discounted price of 0 counts as no discount. */
+export function hasDiscount(hotel: Prices): hotel is Prices & { discountedPrice: number } {
+  return typeof hotel.discountedPrice === 'number' && hotel.discountedPrice !== 0;
+}
+
+/** The price a guest pays per night: the discounted price when the hotel has one, else the list price. */
+export function getEffectivePrice(hotel: Prices): number {
+  return hasDiscount(hotel) ? hotel.discountedPrice : hotel.price;
+}
+
+/** A count with its noun, singular for exactly one: "1 hotel", "0 hotels", "3 nights". */
+export function formatCount(count: number, singular: string, plural = `${singular}s`): string {
+  return `${formatNumber(count)} ${count === 1 ? singular : plural}`;
 }
 
 /**

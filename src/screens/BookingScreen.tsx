@@ -47,7 +47,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
       showDialog('Invalid Input', 'Please enter a valid number of nights', [{ text: 'OK' }]);
       return;
     }
-    navigation.navigate('MyTrips', { newBooking: createBooking(hotel, nights) });
+    navigation.navigate('MyTrips', { newBooking: createBooking(hotel, nights) }, { pop: true });
   };
 
   return (

@@ -10,6 +10,7 @@ import { SearchBar } from '../components/SearchBar';
 import { SearchEmptyState } from '../components/SearchEmptyState';
 import { SearchResults } from '../components/SearchResults';
 import { TopNearbySection } from '../components/TopNearbySection';
+import { formatCount } from '../data/format';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
 import { defaultSearchKeys } from '../search/defaultSearchKeys';
@@ -110,7 +111,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
           <SearchResults
             searchResults={searchResults}
             visible
-            resultsText={getResultsText(searchQuery, hasActiveFilters, searchResults.length)}
+            resultsText={getResultsLine(searchQuery, hasActiveFilters, searchResults.length)}
             hasActiveFilters={hasActiveFilters}
             onHotelPress={handleHotelPress}
             onClearFilters={handleClearFilters}
@@ -150,8 +151,8 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
 }
 
 /** The overlay's title; the query is quoted exactly as typed. */
-export function getResultsText(searchQuery: string, hasActiveFilters: boolean, count: number): string {
-  const hotels = `${count} hotel${count === 1 ? '' : 's'}`;
+export function getResultsLine(searchQuery: string, hasActiveFilters: boolean, count: number): string {
+  const hotels = formatCount(count, 'hotel');
   if (isBlank(searchQuery)) return `Found ${hotels} with current filters`;
   if (hasActiveFilters) return `Found ${hotels} matching "${searchQuery}" with filters`;
   return `Found ${hotels} for "${searchQuery}"`;

@@ -14,7 +14,7 @@ import {
   buildInbox,
   emptyInbox,
   filterMessages,
-  formatResultsLine,
+  getResultsLine,
   formatTimestamp,
   inboxReducer,
   isSelectionMode,
@@ -51,7 +51,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
   const isSelecting = isSelectionMode(inbox);
   const selectedCount = inbox.selectedIds.length;
 
-  const handleBackPress = () => navigation.navigate('Home');
+  const handleBackPress = () => navigation.navigate('Home', undefined, { pop: true });
   const markAllAsRead = () => dispatch({ type: 'markAllAsRead' });
   const handleLongPress = (id: number) => dispatch({ type: 'longPress', id });
   const handleRowPress = (id: number) => dispatch({ type: 'tap', id });
@@ -112,7 +112,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
           <Text style={styles.markAllText}>Mark All Read</Text>
         </Pressable>
       </View>
-      <Text style={styles.resultsLine}>{formatResultsLine(shownMessages.length, searchQuery)}</Text>
+      <Text style={styles.resultsLine}>{getResultsLine(shownMessages.length, searchQuery)}</Text>
     </View>
   );
 

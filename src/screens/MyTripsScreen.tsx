@@ -81,7 +81,7 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
     ]);
   };
 
-  const handleExploreHotels = () => navigation.navigate('Home');
+  const handleExploreHotels = () => navigation.navigate('Home', undefined, { pop: true });
 
   const renderBookingCard: ListRenderItem<Booking> = ({ item }) => (
     <BookingCard booking={item} onCancelPress={handleCancelBooking} />

@@ -1,3 +1,4 @@
+import { formatCount } from '../data/format';
 import type { Message, MessageSeedEntry } from '../data/messages';
 import { isBlank } from '../search/isBlank';
 
@@ -42,8 +43,8 @@ export function formatTimestamp(timestamp: number, now: number): string {
 }
 
 /** The line under the search box: how many messages show, and for which query while one is typed. */
-export function formatResultsLine(count: number, query: string): string {
-  const found = `${count} message${count === 1 ? '' : 's'} found`;
+export function getResultsLine(count: number, query: string): string {
+  const found = `${formatCount(count, 'message')} found`;
   return query === '' ? found : `${found} for "${query}"`;
 }
 

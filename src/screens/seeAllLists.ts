@@ -1,4 +1,4 @@
-import { getEffectivePrice } from '../data/format';
+import { formatCount, getEffectivePrice } from '../data/format';
 import type { Hotel } from '../data/types';
 
 /** The See All screen's category tabs, in the order shown; "All" means no category filter. */
@@ -70,6 +70,6 @@ export function getNextSortOrder(current: SortOrder, pressedKey: SortKey): SortO
 
 /** "8 hotels found in Popular", "1 hotel found in Budget", "18 hotels found" under "All". */
 export function getResultsLine(count: number, category: string): string {
-  const found = `${count} hotel${count === 1 ? '' : 's'} found`;
+  const found = `${formatCount(count, 'hotel')} found`;
   return category === AllCategories ? found : `${found} in ${category}`;
 }

@@ -86,7 +86,7 @@ describe('See All', () => {
     await user.press(screen.getByRole('tab', { name: category }));
     await user.press(screen.getByRole('button', { name: 'See All' }));
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('SeeAll', { category });
+    expect(navigate).toHaveBeenCalledWith('SeeAll', { category }, { pop: true });
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, renderAsync, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
@@ -237,7 +237,8 @@ describe('closing and the kept draft', () => {
     const user = userEvent.setup();
     const log = await renderSheet();
     await press(user, 'checkbox', 'Kandy, Sri Lanka');
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    // The request reaches the sheet from anything inside it, as the system's back gesture does.
+    fireEvent(screen.getByRole('heading', { name: 'Filters' }), 'requestClose');
     expect(log).toEqual(['close']);
     await press(user, 'button', 'Open sheet');
     expect(screen.getByRole('checkbox', { name: 'Kandy, Sri Lanka', checked: true })).toBeOnTheScreen();

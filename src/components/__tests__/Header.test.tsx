@@ -56,12 +56,13 @@ describe('moves', () => {
     const { navigate, user } = await renderHeader();
     for (const text of ['Hello there', 'Corin Talvey']) await user.press(screen.getByText(text));
     await user.press(photo());
-    expect(navigate.mock.calls).toEqual([['Profile'], ['Profile'], ['Profile']]);
+    const toProfile = ['Profile', undefined, { pop: true }];
+    expect(navigate.mock.calls).toEqual([toProfile, toProfile, toProfile]);
   });
 
   test('the mail button opens the messages', async () => {
     const { navigate, user } = await renderHeader();
     await user.press(screen.getByRole('button', { name: 'Messages' }));
-    expect(navigate.mock.calls).toEqual([['Messages']]);
+    expect(navigate.mock.calls).toEqual([['Messages', undefined, { pop: true }]]);
   });
 });

@@ -99,9 +99,9 @@ describe('clear button', () => {
 describe('looks', () => {
   test('the hint is "Explore Something fun" unless another is given', async () => {
     const { input } = await renderBar();
-    expect(input.props.placeholder).toBe('Explore Something fun');
+    expect(screen.getByPlaceholderText('Explore Something fun')).toBe(input);
     await renderBar({ placeholder: 'Where to?' });
-    expect(screen.getByRole('searchbox').props.placeholder).toBe('Where to?');
+    expect(screen.getByPlaceholderText('Where to?')).toBe(screen.getByRole('searchbox'));
   });
 
   test('the bar turns indigo while focused', async () => {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { formatNumber, getEffectivePrice } from '../format';
+import { formatCount, formatNumber, getEffectivePrice, hasDiscount } from '../format';
 
 describe('formatNumber', () => {
   test.each([
@@ -38,5 +38,20 @@ describe('getEffectivePrice', () => {
     [180, 0, 180],
   ])('price %p with discounted price %p costs %p', (price, discountedPrice, effective) => {
     expect(getEffectivePrice({ price, discountedPrice })).toBe(effective);
+    expect(hasDiscount({ price, discountedPrice })).toBe(effective !== price);
+  });
+});
+
+describe('formatCount', () => {
+  test.each<[Parameters<typeof formatCount>, string]>([
+    [[1, 'hotel'], '1 hotel'],
+    [[0, 'hotel'], '0 hotels'],
+    [[2, 'message'], '2 messages'],
+    [[3, 'Booking'], '3 Bookings'],
+    [[1, 'star', 'stars'], '1 star'],
+    [[18, 'Hotel', 'Hotels'], '18 Hotels'],
+    [[1.5, 'night'], '1.5 nights'],
+  ])('%j is written %p', (args, text) => {
+    expect(formatCount(...args)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { createScaling } from '../scaling';
+import type * as Scaling from '../scaling';
 
 describe('size functions', () => {
   test('in the design window every function returns its input', () => {
@@ -23,7 +24,7 @@ describe('size functions', () => {
 
 describe('the window read at start-up', () => {
   const loadScaling = (width: number, height: number) => {
-    let scaling: typeof import('../scaling') | undefined;
+    let scaling: typeof Scaling | undefined;
     jest.isolateModules(() => {
       const { Dimensions } = require('react-native');
       const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
+import { onlyTheClock } from '../../testing/onlyTheClock';
 import { renderApp } from '../../testing/renderApp';
 import { applyNightsEdit } from '../bookingForm';
 
@@ -14,26 +15,6 @@ async function openBooking(hotel?: Hotel) {
   await renderApp({ name: 'Booking', params: hotel && { hotel } });
   await screen.findByRole('heading', { name: 'Book Your Stay' });
 }
-
-// Fakes the Date alone, for tests that need a fixed clock while the screens' timers keep running.
-const onlyTheClock: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 
 const nightsField = () => screen.getByLabelText('Number of nights');
 const typeNights = (text: string) => fireEvent.changeText(nightsField(), text);
@@ -47,7 +28,8 @@ describe('the form on opening', () => {
   test('one night of the hotel, priced at its effective price', async () => {
     await openBooking(earls);
     expect(nightsField()).toHaveDisplayValue('1');
-    expect(nightsField().props).toMatchObject({ keyboardType: 'number-pad', placeholder: 'Enter nights' });
+    expect(screen.getByPlaceholderText('Enter nights')).toBe(nightsField());
+    expect(nightsField()).toHaveProp('keyboardType', 'number-pad');
     expect(screen.getByText("Earl's Regency Hotel")).toBeOnTheScreen();
     expect(screen.getByText('Kandy, Sri Lanka')).toBeOnTheScreen();
     expect(screen.getByText('4.2')).toBeOnTheScreen();

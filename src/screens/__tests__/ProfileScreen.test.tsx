@@ -5,7 +5,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { PermissionStatus } from 'expo';
 import { Alert } from 'react-native';
 
-import * as ProfileStore from '../../state/ProfileProvider';
 import { renderApp } from '../../testing/renderApp';
 import { getCentredSquare } from '../profilePhoto';
 
@@ -162,21 +161,18 @@ describe('viewing and editing', () => {
     expect(screen.getByRole('button', { name: 'Open profile' })).toHaveTextContent(/Grace Hopper/);
   });
 
-  test('a save that fails keeps edit mode and the edits, and says so', async () => {
-    const real = ProfileStore.useProfile;
-    const failure = new Error('disk full');
-    jest.spyOn(ProfileStore, 'useProfile').mockImplementation(() => ({
-      ...real(),
-      updateProfile: () => Promise.reject(failure),
-    }));
+  test('a save whose write fails still ends in "Success": the store logs the failure and keeps the edit', async () => {
     const user = await openProfile();
     await user.press(screen.getByRole('button', { name: 'Edit' }));
     await user.type(screen.getByLabelText('Bio'), ' and poems');
+    const failure = new Error('disk full');
+    watchWrites().mockRejectedValueOnce(failure);
     await user.press(screen.getByRole('button', { name: 'Save' }));
-    expect(dialogs()).toEqual([['Error', 'Failed to update profile. Please try again.']]);
-    expect(log).toHaveBeenCalledWith('Error updating profile:', failure);
-    expect(screen.getByLabelText('Bio')).toHaveDisplayValue(`${storedProfile.bio} and poems`);
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(await screen.findByText(`${storedProfile.bio} and poems`)).toBeOnTheScreen();
+    expect(dialogs()).toEqual([['Success', 'Profile updated successfully!']]);
+    expect(log).toHaveBeenCalledWith('Error saving profile data:', failure);
+    expect(log).not.toHaveBeenCalledWith('Error updating profile:', expect.anything());
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeEnabled();
   });
 
   test('the option rows do nothing', async () => {

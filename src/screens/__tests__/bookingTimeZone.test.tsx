@@ -7,27 +7,8 @@ import { Alert } from 'react-native';
 
 import { HotelCatalogue } from '../../data/hotels';
 import { formatDate } from '../../state/bookings';
+import { onlyTheClock } from '../../testing/onlyTheClock';
 import { renderApp } from '../../testing/renderApp';
-
-// Fakes the Date alone: the screens' own timers keep running.
-const onlyTheClock: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 
 // 01:00 on 6 March 2025 in India is 19:30 on 5 March in UTC.
 const confirmedAt = new Date('2025-03-05T19:30:00.000Z');

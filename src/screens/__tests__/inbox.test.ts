@@ -2,7 +2,7 @@ import { MessageSeed, type Message } from '../../data/messages';
 import {
   buildInbox,
   filterMessages,
-  formatResultsLine,
+  getResultsLine,
   formatTimestamp,
   inboxReducer,
   isSelectionMode,
@@ -71,7 +71,7 @@ describe('searching', () => {
     [5, '', '5 messages found'],
     [0, '', '0 messages found'],
   ])('%i shown for %j reads %j', (count, query, line) => {
-    expect(formatResultsLine(count, query)).toBe(line);
+    expect(getResultsLine(count, query)).toBe(line);
   });
 });
 
