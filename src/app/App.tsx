@@ -11,6 +11,7 @@ import { MaxAppWidth } from '../layout/scaling';
 import { ProfileProvider } from '../state/ProfileProvider';
 import { initialMetrics } from './initialMetrics';
 import type { RootStackParamList } from './routes';
+import { colors } from '../layout/theme';
 import {
   BookingScreen,
   FavoriteScreen,
@@ -94,7 +95,13 @@ export function App({ initialRoute = { name: 'Home' } }: AppProps) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#E5E7EB' },
-  frame: { flex: 1, width: '100%', maxWidth: MaxAppWidth, alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  window: { flex: 1, backgroundColor: colors.surface.backdrop },
+  frame: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MaxAppWidth,
+    alignSelf: 'center',
+    backgroundColor: colors.surface.card,
+  },
   stack: { flex: 1 },
 });

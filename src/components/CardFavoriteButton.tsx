@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../layout/colors';
+import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale } from '../layout/scaling';
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 107, 157, 0.1)',
+    backgroundColor: colors.surface.favorite,
   },
   pressed: { opacity: 0.6 },
 });

@@ -9,7 +9,7 @@ import { useFavorites } from '../state/FavoritesProvider';
 import { focusRingRoom } from './focusRing';
 import { CategoryTabRow } from './CategoryTabRow';
 import { HotelCard } from './HotelCard';
-import { readableColors } from '../layout/readableColors';
+import { colors } from '../layout/theme';
 
 export type CategoryTabsProps = {
   navigation: RootNavigation;
@@ -118,9 +118,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     marginBottom: verticalScale(12),
   },
-  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: '#1F2937' },
+  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: colors.text.primary },
   seeAllButton: { flexDirection: 'row', alignItems: 'center' },
-  seeAll: { fontSize: moderateScale(14), color: readableColors.hintText },
+  seeAll: { fontSize: moderateScale(14), color: colors.text.hint },
   // As the tab row: room above the cards for their focus rings, given back by the margin.
   carouselList: { marginTop: -focusRingRoom, ...webSnapping.list },
   carousel: { paddingHorizontal: scale(16), paddingTop: focusRingRoom },

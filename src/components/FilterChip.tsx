@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../layout/colors';
+import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { selectionProps } from '../platform/selectionProps';
 import { focusRing } from './focusRing';
 import { getSpacePress } from './getSpacePress';
-import { readableColors } from '../layout/readableColors';
 
 export type FilterChipProps = {
   label: string;
@@ -37,9 +36,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: colors.surface.control,
   },
-  selectedChip: { backgroundColor: readableColors.searchFill },
-  text: { fontSize: 14, color: readableColors.secondaryText },
+  selectedChip: { backgroundColor: colors.surface.search },
+  text: { fontSize: 14, color: colors.text.onTint },
   selectedText: { color: colors.white, fontWeight: '600' },
 });

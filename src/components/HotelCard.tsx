@@ -9,6 +9,7 @@ import { HotelImage } from './HotelImage';
 import { HotelLocation } from './HotelLocation';
 import { PriceBlock } from './PriceBlock';
 import { RatingBadge } from './RatingBadge';
+import { colors } from '../layout/theme';
 
 export type HotelCardProps = {
   hotel: Hotel;
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
   wrapper: { alignSelf: 'flex-start', marginBottom: verticalScale(16) },
   card: {
     width: HotelCardWidth,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.border.card,
     borderRadius: scale(12),
     overflow: 'hidden',
   },
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scale(12),
   },
   content: { padding: scale(12) },
-  name: { fontSize: moderateScale(14), fontWeight: 'bold', color: '#333' },
+  name: { fontSize: moderateScale(14), fontWeight: 'bold', color: colors.text.body },
   // The right padding keeps the price clear of the heart in the bottom right corner.
   price: { marginTop: verticalScale(8), paddingRight: scale(34) },
 });

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatNumber } from '../data/format';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
+import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { HotelImage } from './HotelImage';
@@ -38,7 +38,7 @@ export function HotelPictureHeader({
           onPress={onBackPress}
           style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
         >
-          <MaterialIcons name="arrow-back" size={moderateScale(22)} color="#FFF" aria-hidden />
+          <MaterialIcons name="arrow-back" size={moderateScale(22)} color={colors.white} aria-hidden />
         </Pressable>
         <Pressable
           role="button"
@@ -49,7 +49,7 @@ export function HotelPictureHeader({
           <MaterialIcons
             name={isFavorite ? 'favorite' : 'favorite-border'}
             size={moderateScale(22)}
-            color={isFavorite ? colors.favorite : '#FFF'}
+            color={isFavorite ? colors.favorite : colors.white}
             aria-hidden
           />
         </Pressable>
@@ -63,7 +63,7 @@ export function HotelPictureHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { height: verticalScale(300), backgroundColor: '#E5E7EB' },
+  header: { height: verticalScale(300), backgroundColor: colors.surface.placeholder },
   picture: { width: '100%', height: '100%' },
   buttons: {
     position: 'absolute',
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.overlay.button,
   },
   pressed: { opacity: 0.7 },
   rating: {
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: verticalScale(5),
     borderRadius: scale(16),
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.overlay.badge,
   },
   ratingText: { color: colors.white, fontSize: moderateScale(14), fontWeight: '600' },
 });

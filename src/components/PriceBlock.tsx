@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatNumber } from '../data/format';
 import type { Hotel } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
-import { readableColors } from '../layout/readableColors';
+import { colors } from '../layout/theme';
 
 export type PriceBlockProps = {
   hotel: Pick<Hotel, 'price' | 'discountedPrice'>;
@@ -49,17 +49,17 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  startFrom: { fontSize: moderateScale(12), color: readableColors.mutedText, marginBottom: verticalScale(2) },
+  startFrom: { fontSize: moderateScale(12), color: colors.price.muted, marginBottom: verticalScale(2) },
   row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: scale(3) },
-  price: { fontSize: moderateScale(16), fontWeight: 'bold', color: '#333' },
+  price: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.text.body },
   listPrice: {
     fontSize: moderateScale(12),
-    color: readableColors.mutedText,
+    color: colors.price.muted,
     textDecorationLine: 'line-through',
   },
-  gridDiscounted: { fontSize: moderateScale(16), fontWeight: 'bold', color: readableColors.favoriteText },
-  wideDiscounted: { fontSize: moderateScale(14), fontWeight: 'bold', color: '#333' },
-  perNight: { fontSize: moderateScale(12), color: readableColors.mutedText },
+  gridDiscounted: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.price.discount },
+  wideDiscounted: { fontSize: moderateScale(14), fontWeight: 'bold', color: colors.text.body },
+  perNight: { fontSize: moderateScale(12), color: colors.price.muted },
   // A grid card is narrow: with two prices the small texts step down so the row stays on one line beside
   // the heart, up to three-digit prices.
   gridSmallText: { fontSize: moderateScale(10) },

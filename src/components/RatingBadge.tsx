@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../data/format';
-import { colors } from '../layout/colors';
+import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(6),
     paddingVertical: verticalScale(2),
     borderRadius: scale(6),
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.overlay.badge,
   },
   left: { left: scale(8) },
   right: { right: scale(8) },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../layout/colors';
+import { colors } from '../layout/theme';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale } from '../layout/scaling';
 import type { RefreshButtonComponent, RefreshButtonProps } from './RefreshButton';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../layout/colors';
+import { colors } from '../layout/theme';
 import { FontAwesome, MaterialCommunityIcons } from '../layout/icons';
 
 export type SearchBarProps = {
@@ -19,8 +19,8 @@ export type SearchBarProps = {
   hasActiveFilters?: boolean;
 };
 
-const idleBorder = '#E5E7EB';
-const idleIcon = '#6B7280';
+const idleBorder = colors.border.default;
+const idleIcon = colors.text.secondary;
 
 /**
  * The home screen's one-line search field with its clear and filter buttons. The text is the bar's own:
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     paddingVertical: 0,
     fontSize: 16,
-    color: '#1F2937',
+    color: colors.text.primary,
     // The bar's border shows the focus; the browser's own ring around the bare field would double it.
     outlineStyle: 'solid',
     outlineWidth: 0,

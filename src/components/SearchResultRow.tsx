@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../data/format';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
+import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { HotelImage } from './HotelImage';
-import { readableColors } from '../layout/readableColors';
 
 export type SearchResultRowProps = {
   hotel: Hotel;
@@ -73,32 +72,32 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: verticalScale(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.border.default,
     backgroundColor: colors.white,
   },
-  pressed: { backgroundColor: '#F9FAFB' },
+  pressed: { backgroundColor: colors.surface.pressed },
   picture: { width: scale(60), height: scale(60), borderRadius: scale(8) },
   details: { flex: 1, minWidth: 0, marginHorizontal: scale(12), gap: verticalScale(2) },
-  name: { fontSize: moderateScale(15), fontWeight: '600', color: '#1F2937' },
+  name: { fontSize: moderateScale(15), fontWeight: '600', color: colors.text.primary },
   line: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },
-  location: { flexShrink: 1, fontSize: moderateScale(12), color: '#6B7280' },
+  location: { flexShrink: 1, fontSize: moderateScale(12), color: colors.text.secondary },
   ratingLine: { justifyContent: 'space-between' },
-  rating: { fontSize: moderateScale(12), fontWeight: '600', color: '#374151' },
+  rating: { fontSize: moderateScale(12), fontWeight: '600', color: colors.text.label },
   price: { flexDirection: 'row', alignItems: 'baseline', gap: scale(4) },
   listPrice: {
     fontSize: moderateScale(12),
-    color: readableColors.hintText,
+    color: colors.text.hint,
     textDecorationLine: 'line-through',
   },
-  discountedPrice: { fontSize: moderateScale(14), fontWeight: '700', color: readableColors.favoriteText },
+  discountedPrice: { fontSize: moderateScale(14), fontWeight: '700', color: colors.price.discount },
   regularPrice: { fontSize: moderateScale(14), fontWeight: '700', color: colors.primary },
-  perNight: { fontSize: moderateScale(12), color: readableColors.hintText },
+  perNight: { fontSize: moderateScale(12), color: colors.text.hint },
   tags: { flexDirection: 'row', gap: scale(6), marginTop: verticalScale(2) },
   tag: {
     paddingHorizontal: scale(8),
     paddingVertical: verticalScale(2),
     borderRadius: scale(10),
-    backgroundColor: '#EEF2FF',
+    backgroundColor: colors.surface.searchTint,
   },
-  tagText: { fontSize: moderateScale(12), color: readableColors.searchText, fontWeight: '500' },
+  tagText: { fontSize: moderateScale(12), color: colors.text.search, fontWeight: '500' },
 });

@@ -2,11 +2,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
+import { colors } from '../layout/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { SearchResultRow } from './SearchResultRow';
-import { readableColors } from '../layout/readableColors';
 
 export type SearchResultsProps = {
   /** One row per hotel, in this order. */
@@ -72,11 +71,11 @@ export function SearchResults({
               style={[styles.clearButton, styles.clearFilters]}
             >
               <MaterialCommunityIcons name="filter-off" size={14} color={colors.search} aria-hidden />
-              <Text style={[styles.clearText, { color: readableColors.searchText }]}>Clear Filters</Text>
+              <Text style={[styles.clearText, { color: colors.text.search }]}>Clear Filters</Text>
             </Pressable>
             <Pressable role="button" onPress={onClearAll} style={[styles.clearButton, styles.clearAll]}>
               <MaterialIcons name="clear-all" size={14} color={colors.danger} aria-hidden />
-              <Text style={[styles.clearText, { color: readableColors.dangerText }]}>Clear All</Text>
+              <Text style={[styles.clearText, { color: colors.text.danger }]}>Clear All</Text>
             </Pressable>
           </View>
         )}
@@ -114,9 +113,9 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(12),
     paddingBottom: verticalScale(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.border.default,
   },
-  title: { fontSize: moderateScale(14), fontWeight: '600', color: '#374151' },
+  title: { fontSize: moderateScale(14), fontWeight: '600', color: colors.text.label },
   clearButtons: { flexDirection: 'row', gap: scale(8), marginTop: verticalScale(8) },
   clearButton: {
     flexDirection: 'row',

@@ -9,6 +9,7 @@ import { HotelImage } from './HotelImage';
 import { HotelLocation } from './HotelLocation';
 import { PriceBlock } from './PriceBlock';
 import { RatingBadge } from './RatingBadge';
+import { colors } from '../layout/theme';
 
 export type WideHotelCardProps = {
   hotel: Hotel;
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
     width: WideHotelCardWidth,
     height: verticalScale(120),
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.border.card,
     borderRadius: scale(12),
     overflow: 'hidden',
   },
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   // What does not fit the fixed height is cut off.
   content: { flex: 1, justifyContent: 'space-between', padding: scale(12), overflow: 'hidden' },
-  name: { fontSize: moderateScale(14), fontWeight: 'bold', color: '#333' },
+  name: { fontSize: moderateScale(14), fontWeight: 'bold', color: colors.text.body },
   // Keeps the price clear of the heart in the bottom right corner.
   price: { paddingRight: scale(36) },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissDialog, getDialogs, subscribeDialogs, type QueuedDialog } from './dialogQueue';
 import type { DialogButton } from './dialogTypes';
+import { colors } from '../layout/theme';
 
 /**
  * Draws the dialogs that the browser build queues (the phone uses the system alert and never queues any).
@@ -87,7 +88,7 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.overlay.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -95,15 +96,15 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 16,
     boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.2)',
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#111827', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#374151', textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: colors.text.title, textAlign: 'center' },
+  message: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.text.label, textAlign: 'center' },
   buttons: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: {
     flexGrow: 1,
@@ -111,13 +112,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: '#1E2A78',
+    backgroundColor: colors.primary,
     alignItems: 'center',
   },
-  cancelButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#D1D5DB' },
-  destructiveButton: { backgroundColor: '#DC2626' },
+  cancelButton: { backgroundColor: colors.surface.card, borderWidth: 1, borderColor: colors.border.input },
+  destructiveButton: { backgroundColor: colors.destructive.button },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
-  cancelText: { color: '#374151' },
-  destructiveText: { color: '#FFFFFF' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colors.white },
+  cancelText: { color: colors.text.label },
+  destructiveText: { color: colors.white },
 });

@@ -8,7 +8,7 @@ import { HotelCard } from '../components/HotelCard';
 import { WideHotelCard } from '../components/WideHotelCard';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
+import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { useFavorites } from '../state/FavoritesProvider';
@@ -80,7 +80,12 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
         />
       ) : (
         <View style={styles.empty}>
-          <MaterialIcons name="favorite-border" size={scale(80)} color="#E0E0E0" aria-hidden />
+          <MaterialIcons
+            name="favorite-border"
+            size={scale(80)}
+            color={colors.glyph.emptyFavorites}
+            aria-hidden
+          />
           <Text style={styles.emptyTitle}>No Favorites Yet</Text>
           <Text style={styles.emptyText}>
             Start exploring hotels and add them to your favorites to see them here
@@ -92,7 +97,7 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface.card },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,18 +105,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(12),
     borderBottomWidth: 1,
-    borderBottomColor: '#F3F4F6',
+    borderBottomColor: colors.border.subtle,
   },
-  title: { fontSize: moderateScale(22), fontWeight: 'bold', color: '#1F2937' },
+  title: { fontSize: moderateScale(22), fontWeight: 'bold', color: colors.text.primary },
   headerEnd: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
-  count: { fontSize: moderateScale(14), color: '#6B7280' },
+  count: { fontSize: moderateScale(14), color: colors.text.secondary },
   modeButton: {
     width: scale(40),
     height: scale(40),
     borderRadius: scale(10),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8EAFF',
+    backgroundColor: colors.surface.primaryTint,
   },
   pressed: { opacity: 0.7 },
   body: { flex: 1 },
@@ -123,12 +128,12 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(16),
     fontSize: moderateScale(20),
     fontWeight: 'bold',
-    color: '#1F2937',
+    color: colors.text.primary,
   },
   emptyText: {
     marginTop: verticalScale(8),
     fontSize: moderateScale(14),
-    color: '#6B7280',
+    color: colors.text.secondary,
     textAlign: 'center',
     lineHeight: moderateScale(20),
   },

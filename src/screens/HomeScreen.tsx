@@ -18,6 +18,7 @@ import type { Filters } from '../search/Filters';
 import { isBlank } from '../search/isBlank';
 import { isFilterActive } from '../search/isFilterActive';
 import { useSearch } from '../search/useSearch';
+import { colors } from '../layout/theme';
 
 /** How long after the search bar loses focus the results may close. */
 const blurCloseDelay = 150;
@@ -159,7 +160,7 @@ export function getResultsLine(searchQuery: string, hasActiveFilters: boolean, c
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f8f9fa' },
+  screen: { flex: 1, backgroundColor: colors.surface.subtle },
   searchArea: { zIndex: 10, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
   browsing: { flex: 1 },
 });

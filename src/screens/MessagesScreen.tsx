@@ -6,7 +6,7 @@ import type { RootStackScreenProps } from '../app/routes';
 import { MessageRow } from '../components/MessageRow';
 import { RefreshButton } from '../components/RefreshButton';
 import { MessageSeed, type Message } from '../data/messages';
-import { colors } from '../layout/colors';
+import { colors } from '../layout/theme';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { showDialog } from '../platform/showDialog';
@@ -22,7 +22,7 @@ import {
 import { inboxSources } from './inboxSources';
 
 const RefreshDelayMs = 1000;
-const alertRed = '#E53E3E';
+const alertRed = colors.glyph.alert;
 
 const loadMessages = () => buildInbox(MessageSeed, inboxSources.random, inboxSources.now());
 
@@ -147,7 +147,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
           onPress={handleBackPress}
           style={({ pressed }) => [styles.topBarSide, pressed && styles.pressed]}
         >
-          <Ionicons name="arrow-back" size={moderateScale(24)} color="#1F2937" aria-hidden />
+          <Ionicons name="arrow-back" size={moderateScale(24)} color={colors.text.primary} aria-hidden />
         </Pressable>
         <Text role="heading" style={styles.title}>
           Messages
@@ -195,7 +195,7 @@ function RowSeparator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F9FB' },
+  screen: { flex: 1, backgroundColor: colors.surface.page },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -204,10 +204,10 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.border.default,
   },
   topBarSide: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: moderateScale(20), fontWeight: '700', color: '#1F2937' },
+  title: { fontSize: moderateScale(20), fontWeight: '700', color: colors.text.primary },
   pressed: { opacity: 0.6 },
   selectionBar: {
     flexDirection: 'row',
@@ -215,10 +215,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(10),
-    backgroundColor: '#EFF6FF',
+    backgroundColor: colors.surface.selected,
   },
   selectionCancel: { fontSize: moderateScale(15), fontWeight: '600', color: colors.primary },
-  selectionCount: { fontSize: moderateScale(15), fontWeight: '600', color: '#1F2937' },
+  selectionCount: { fontSize: moderateScale(15), fontWeight: '600', color: colors.text.primary },
   listContent: { paddingBottom: verticalScale(24) },
   listHeader: {
     paddingHorizontal: scale(16),
@@ -233,12 +233,12 @@ const styles = StyleSheet.create({
     height: verticalScale(44),
     borderRadius: scale(12),
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: colors.border.default,
     backgroundColor: colors.white,
   },
-  searchInput: { flex: 1, fontSize: moderateScale(15), color: '#1F2937', paddingVertical: 0 },
+  searchInput: { flex: 1, fontSize: moderateScale(15), color: colors.text.primary, paddingVertical: 0 },
   toolRow: { marginTop: verticalScale(12), flexDirection: 'row', justifyContent: 'flex-end' },
-  resultsLine: { marginTop: verticalScale(10), fontSize: moderateScale(13), color: '#6B7280' },
+  resultsLine: { marginTop: verticalScale(10), fontSize: moderateScale(13), color: colors.text.secondary },
   markAllButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: verticalScale(6),
     borderRadius: scale(8),
-    backgroundColor: '#EEF0FA',
+    backgroundColor: colors.surface.primaryTintSoft,
   },
   markAllText: { fontSize: moderateScale(13), fontWeight: '600', color: colors.primary },
   separator: { height: verticalScale(8) },
@@ -255,12 +255,12 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(12),
     fontSize: moderateScale(17),
     fontWeight: '700',
-    color: '#1F2937',
+    color: colors.text.primary,
   },
   emptyText: {
     marginTop: verticalScale(6),
     fontSize: moderateScale(14),
-    color: '#6B7280',
+    color: colors.text.secondary,
     textAlign: 'center',
   },
 });

@@ -9,7 +9,7 @@ import { HotelCard } from '../components/HotelCard';
 import { revealOnFocus } from '../components/revealOnFocus';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
+import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { selectionProps } from '../platform/selectionProps';
@@ -28,8 +28,8 @@ import {
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
-const idleColor = '#6B7280';
-const idleBorder = '#D1D5DB';
+const idleColor = colors.text.secondary;
+const idleBorder = colors.border.input;
 
 /** The whole catalogue, or one category of it, as a two-column grid sorted by name, price or rating. */
 export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll'>) {
@@ -100,7 +100,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
           onPress={handleBackPress}
           style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
         >
-          <MaterialIcons name="arrow-back" size={moderateScale(24)} color="#1F2937" aria-hidden />
+          <MaterialIcons name="arrow-back" size={moderateScale(24)} color={colors.text.primary} aria-hidden />
         </Pressable>
         <Text role="heading" style={styles.title}>
           All Hotels
@@ -144,7 +144,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface.card },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F3F4F6',
+    backgroundColor: colors.surface.control,
   },
   pressed: { opacity: 0.7 },
   title: {
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: moderateScale(18),
     fontWeight: 'bold',
-    color: '#1F2937',
+    color: colors.text.primary,
   },
   headerSpacer: { width: scale(40) },
   // The scrolling rows keep room around their buttons for the focus rings; the margins give it back.
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   sortTitle: {
     fontSize: moderateScale(14),
     fontWeight: '600',
-    color: '#374151',
+    color: colors.text.label,
     marginRight: scale(8) - focusRingRoom,
   },
   sortScroller: { marginVertical: -focusRingRoom },
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     borderColor: idleBorder,
     backgroundColor: 'transparent',
   },
-  activeSortButton: { backgroundColor: '#E8EAFF', borderColor: colors.primary },
+  activeSortButton: { backgroundColor: colors.surface.primaryTint, borderColor: colors.primary },
   sortLabel: { fontSize: moderateScale(13), fontWeight: '500' },
   results: {
     fontSize: moderateScale(14),

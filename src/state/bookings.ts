@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { formatNumber } from '../data/format';
 import { HotelPictures, type HotelPictureName } from '../data/hotelPictures';
 import type { BookedHotel, Booking } from '../data/types';
+import { colors } from '../layout/theme';
 import { debugLog } from '../platform/debugLog';
 import { storage } from '../platform/storage';
 
@@ -31,18 +32,26 @@ export function cancelBooking(bookings: readonly Booking[], bookingId: string): 
   );
 }
 
-/** The colour of a booking's status badge. */
-export function getStatusColor(status: string): string {
+/** Which of the status colours a booking's status takes. */
+export type StatusTone = keyof typeof colors.status;
+
+/** The status colour's name for a status text; any text other than the three known ones is "other". */
+export function getStatusTone(status: string): StatusTone {
   switch (status) {
     case 'Confirmed':
-      return '#4CAF50';
+      return 'confirmed';
     case 'Cancelled':
-      return '#F44336';
+      return 'cancelled';
     case 'Completed':
-      return '#2196F3';
+      return 'completed';
     default:
-      return '#FFA500';
+      return 'other';
   }
+}
+
+/** The colour of a booking's status badge. */
+export function getStatusColor(status: string): string {
+  return colors.status[getStatusTone(status)];
 }
 
 export type FormatDateOptions = {

@@ -5,8 +5,8 @@ import { PlaceholderPicture } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
 import { HotelCard } from '../HotelCard';
-import { readableColors } from '../../layout/readableColors';
 import { WideHotelCard } from '../WideHotelCard';
+import { colors } from '../../layout/theme';
 
 const hotel = (id: number): Hotel => {
   const found = HotelCatalogue.find((candidate) => candidate.id === id);
@@ -47,7 +47,7 @@ describe('prices', () => {
       'HotelCard',
       HotelCard,
       ['$225', '$200', '/NIGHT'],
-      { color: readableColors.favoriteText, fontWeight: 'bold' },
+      { color: colors.price.discount, fontWeight: 'bold' },
     ],
     ['WideHotelCard', WideHotelCard, ['$200', '$225', '/NIGHT'], { color: '#333', fontWeight: 'bold' }],
   ] as const)(
