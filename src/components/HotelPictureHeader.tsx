@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatNumber } from '../data/format';
@@ -7,6 +7,7 @@ import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { HotelImage } from './HotelImage';
+import { ScreenHeader, ScreenHeaderButton } from './ScreenHeader';
 
 export type HotelPictureHeaderProps = {
   hotel: Pick<Hotel, 'name' | 'image' | 'rating'>;
@@ -31,29 +32,25 @@ export function HotelPictureHeader({
   return (
     <View style={styles.header}>
       <HotelImage hotel={hotel} style={styles.picture} />
-      <View style={[styles.buttons, { top: insets.top + verticalScale(10) }]}>
-        <Pressable
-          role="button"
-          aria-label="Go back"
-          onPress={onBackPress}
-          style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
-        >
-          <MaterialIcons name="arrow-back" size={moderateScale(22)} color={colors.white} aria-hidden />
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-          onPress={onFavoritePress}
-          style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
-        >
-          <MaterialIcons
-            name={isFavorite ? 'favorite' : 'favorite-border'}
-            size={moderateScale(22)}
-            color={isFavorite ? colors.favorite : colors.white}
-            aria-hidden
-          />
-        </Pressable>
-      </View>
+      <ScreenHeader
+        look="overPicture"
+        onBack={onBackPress}
+        style={{ top: insets.top + verticalScale(10) }}
+        right={
+          <ScreenHeaderButton
+            look="overPicture"
+            aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+            onPress={onFavoritePress}
+          >
+            <MaterialIcons
+              name={isFavorite ? 'favorite' : 'favorite-border'}
+              size={moderateScale(22)}
+              color={isFavorite ? colors.favorite : colors.white}
+              aria-hidden
+            />
+          </ScreenHeaderButton>
+        }
+      />
       <View style={styles.rating}>
         <MaterialIcons name="star" size={moderateScale(16)} color={colors.rating} aria-hidden />
         <Text style={styles.ratingText}>{formatNumber(hotel.rating)}</Text>
@@ -65,22 +62,6 @@ export function HotelPictureHeader({
 const styles = StyleSheet.create({
   header: { height: verticalScale(300), backgroundColor: colors.surface.placeholder },
   picture: { width: '100%', height: '100%' },
-  buttons: {
-    position: 'absolute',
-    left: scale(16),
-    right: scale(16),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  circle: {
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.overlay.button,
-  },
-  pressed: { opacity: 0.7 },
   rating: {
     position: 'absolute',
     right: scale(16),

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
@@ -20,6 +20,7 @@ import {
   getNightsValue,
   SampleHotel,
 } from './bookingForm';
+import { ScreenHeader } from '../components/ScreenHeader';
 
 export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booking'>) {
   const hotel: BookedHotel = route.params?.hotel ?? SampleHotel;
@@ -52,21 +53,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
   return (
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
       <StatusBar style="dark" />
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label="Go back"
-          onPress={handleGoBack}
-          style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-        >
-          <Icon name="arrow-back" size={moderateScale(20)} color={colors.text.body} />
-        </Pressable>
-        <Text role="heading" style={styles.title}>
-          Book Your Stay
-        </Text>
-        {/* As wide as the back button, so the title stays centred. */}
-        <View style={styles.headerSpacer} />
-      </View>
+      <ScreenHeader look="roundWide" title="Book Your Stay" onBack={handleGoBack} />
 
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
@@ -141,24 +128,6 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(12),
-  },
-  backButton: {
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface.iconButton,
-  },
-  pressed: { opacity: 0.7 },
-  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: colors.text.heading },
-  headerSpacer: { width: scale(40) },
   content: { paddingHorizontal: scale(20), paddingTop: verticalScale(8) },
   hotelCard: {
     padding: scale(16),

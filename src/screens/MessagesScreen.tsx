@@ -20,6 +20,7 @@ import {
   isSelectionMode,
 } from './inbox';
 import { inboxSources } from './inboxSources';
+import { ScreenHeader } from '../components/ScreenHeader';
 
 const RefreshDelayMs = 1000;
 const alertRed = colors.glyph.alert;
@@ -140,22 +141,16 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
-      <View style={styles.topBar}>
-        <Pressable
-          role="button"
-          aria-label="Go back"
-          onPress={handleBackPress}
-          style={({ pressed }) => [styles.topBarSide, pressed && styles.pressed]}
-        >
-          <Ionicons name="arrow-back" size={moderateScale(24)} color={colors.text.primary} aria-hidden />
-        </Pressable>
-        <Text role="heading" style={styles.title}>
-          Messages
-        </Text>
-        <View style={styles.topBarSide}>
-          <RefreshButton refreshing={refreshing} onRefresh={handleRefresh} />
-        </View>
-      </View>
+      <ScreenHeader
+        look="bar"
+        title="Messages"
+        onBack={handleBackPress}
+        right={
+          <View style={styles.topBarSide}>
+            <RefreshButton refreshing={refreshing} onRefresh={handleRefresh} />
+          </View>
+        }
+      />
       {isSelecting && (
         <View style={styles.selectionBar}>
           <Pressable role="button" onPress={handleCancelSelection} hitSlop={scale(8)}>
@@ -196,18 +191,7 @@ function RowSeparator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface.page },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(8),
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border.default,
-  },
   topBarSide: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: moderateScale(20), fontWeight: '700', color: colors.text.primary },
   pressed: { opacity: 0.6 },
   selectionBar: {
     flexDirection: 'row',

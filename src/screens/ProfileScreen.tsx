@@ -12,6 +12,7 @@ import { debugLog } from '../platform/debugLog';
 import { showDialog } from '../platform/showDialog';
 import { useProfile, type ProfileData } from '../state/ProfileProvider';
 import { shrinkProfilePhoto } from './profilePhoto';
+import { ScreenHeader } from '../components/ScreenHeader';
 
 type EditableField = Exclude<keyof ProfileData, 'profileImage'>;
 
@@ -109,34 +110,28 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label="Go back"
-          onPress={() => navigation.goBack()}
-          style={({ pressed }) => [styles.headerSide, pressed && styles.pressed]}
-        >
-          <Ionicons name="arrow-back" size={24} color={dark} aria-hidden />
-        </Pressable>
-        <Text role="heading" style={styles.title}>
-          Profile
-        </Text>
-        <Pressable
-          role="button"
-          aria-label={headerButtonText}
-          aria-disabled={isBusy}
-          aria-busy={isBusy}
-          disabled={isBusy}
-          onPress={isEditing ? handleSave : handleEdit}
-          style={({ pressed }) => [styles.headerSide, styles.headerButton, pressed && styles.pressed]}
-        >
-          {isBusy ? (
-            <ActivityIndicator size="small" color={colors.primary} />
-          ) : (
-            <Text style={styles.headerButtonText}>{headerButtonText}</Text>
-          )}
-        </Pressable>
-      </View>
+      <ScreenHeader
+        look="barFixed"
+        title="Profile"
+        onBack={() => navigation.goBack()}
+        right={
+          <Pressable
+            role="button"
+            aria-label={headerButtonText}
+            aria-disabled={isBusy}
+            aria-busy={isBusy}
+            disabled={isBusy}
+            onPress={isEditing ? handleSave : handleEdit}
+            style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
+          >
+            {isBusy ? (
+              <ActivityIndicator size="small" color={colors.primary} />
+            ) : (
+              <Text style={styles.headerButtonText}>{headerButtonText}</Text>
+            )}
+          </Pressable>
+        }
+      />
 
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.photoBlock}>
@@ -218,21 +213,9 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: colors.surface.card,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border.default,
-  },
-  // Both ends are as wide, so the title stays centred.
-  headerSide: { width: 64, height: 40, alignItems: 'flex-start', justifyContent: 'center' },
-  headerButton: { alignItems: 'flex-end' },
+  // As wide as the header's back button, so the title stays centred.
+  headerButton: { width: 64, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   headerButtonText: { fontSize: 16, fontWeight: '600', color: colors.primary },
-  title: { fontSize: 20, fontWeight: '700', color: dark },
   pressed: { opacity: 0.6 },
   disabled: { opacity: 0.5 },
   content: { padding: 20, paddingBottom: 32 },

@@ -25,6 +25,7 @@ import {
   SortButtons,
   type SortKey,
 } from './seeAllLists';
+import { ScreenHeader } from '../components/ScreenHeader';
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -93,20 +94,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label="Go back"
-          onPress={handleBackPress}
-          style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-        >
-          <MaterialIcons name="arrow-back" size={moderateScale(24)} color={colors.text.primary} aria-hidden />
-        </Pressable>
-        <Text role="heading" style={styles.title}>
-          All Hotels
-        </Text>
-        <View style={styles.headerSpacer} />
-      </View>
+      <ScreenHeader look="round" title="All Hotels" onBack={handleBackPress} />
 
       <CategoryTabRow
         categories={SeeAllCategories}
@@ -145,29 +133,6 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface.card },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(12),
-  },
-  backButton: {
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface.control,
-  },
-  pressed: { opacity: 0.7 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: moderateScale(18),
-    fontWeight: 'bold',
-    color: colors.text.primary,
-  },
-  headerSpacer: { width: scale(40) },
   // The scrolling rows keep room around their buttons for the focus rings; the margins give it back.
   sortBand: {
     flexDirection: 'row',
