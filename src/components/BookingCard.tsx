@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../data/format';
+import { formatCount, formatNumber } from '../data/format';
 import type { Booking } from '../data/types';
 import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
@@ -56,9 +56,7 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
       <View style={styles.details}>
         <View style={styles.infoRow}>
           <MaterialIcons name="hotel" size={moderateScale(16)} color={colors.text.caption} aria-hidden />
-          <Text
-            style={styles.detailText}
-          >{`${formatNumber(nights)} ${nights === 1 ? 'night' : 'nights'}`}</Text>
+          <Text style={styles.detailText}>{formatCount(nights, 'night')}</Text>
         </View>
         <View style={styles.infoRow}>
           <MaterialIcons name="receipt" size={moderateScale(16)} color={colors.text.caption} aria-hidden />

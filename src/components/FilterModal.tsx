@@ -11,6 +11,7 @@ import { defaultFilters, type Filters } from '../search/Filters';
 import { FilterChip } from './FilterChip';
 import { focusRing } from './focusRing';
 import { getSpacePress } from './getSpacePress';
+import { formatCount } from '../data/format';
 
 export type FilterModalProps = {
   /** The sheet is shown while this is set. */
@@ -95,7 +96,7 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
         <Pressable
           key={star}
           role="radio"
-          aria-label={star === 1 ? '1 star' : `${star} stars`}
+          aria-label={formatCount(star, 'star')}
           {...selectionProps('checkable', draft.minRating === star)}
           {...getSpacePress(() => handleRatingChange(star))}
           onPress={() => handleRatingChange(star)}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../data/format';
+import { formatNumber, hasDiscount } from '../data/format';
 import type { Hotel } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
@@ -16,12 +16,11 @@ export type PriceBlockProps = {
 
 /** "Start from" and the price per night of a hotel card. */
 export function PriceBlock({ hotel, layout }: PriceBlockProps) {
-  const { price, discountedPrice } = hotel;
-  // A discounted price of 0 means the hotel has no discount.
-  const hasDiscount = typeof discountedPrice === 'number' && discountedPrice !== 0;
+  const { price } = hotel;
+  const isDiscounted = hasDiscount(hotel);
 
   const renderPrices = () => {
-    if (!hasDiscount) return <Text style={styles.price}>{`$${formatNumber(price)}`}</Text>;
+    if (!hasDiscount(hotel)) return <Text style={styles.price}>{`$${formatNumber(price)}`}</Text>;
     const listPrice = (
       <Text key="list" style={[styles.listPrice, layout === 'grid' && styles.gridSmallText]}>
         {`$${formatNumber(price)}`}
@@ -29,7 +28,7 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
     );
     const discounted = (
       <Text key="discounted" style={layout === 'grid' ? styles.gridDiscounted : styles.wideDiscounted}>
-        {`$${formatNumber(discountedPrice)}`}
+        {`$${formatNumber(hotel.discountedPrice)}`}
       </Text>
     );
     return layout === 'grid' ? [listPrice, discounted] : [discounted, listPrice];
@@ -40,7 +39,7 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
       <Text style={styles.startFrom}>Start from</Text>
       <View style={styles.row}>
         {renderPrices()}
-        <Text style={[styles.perNight, layout === 'grid' && hasDiscount && styles.gridSmallText]}>
+        <Text style={[styles.perNight, layout === 'grid' && isDiscounted && styles.gridSmallText]}>
           /NIGHT
         </Text>
       </View>

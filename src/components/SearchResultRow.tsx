@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../data/format';
+import { formatNumber, hasDiscount } from '../data/format';
 import type { Hotel } from '../data/types';
 import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
@@ -15,8 +15,6 @@ export type SearchResultRowProps = {
 
 /** One hotel in the search results: picture, name, place, rating, price and its first two categories. */
 export function SearchResultRow({ hotel, onPress }: SearchResultRowProps) {
-  const hasDiscount = typeof hotel.discountedPrice === 'number' && hotel.discountedPrice !== 0;
-
   return (
     <Pressable
       role="button"
@@ -41,10 +39,10 @@ export function SearchResultRow({ hotel, onPress }: SearchResultRowProps) {
             <Text style={styles.rating}>{formatNumber(hotel.rating)}</Text>
           </View>
           <View style={styles.price}>
-            {hasDiscount ? (
+            {hasDiscount(hotel) ? (
               <>
                 <Text style={styles.listPrice}>{`$${formatNumber(hotel.price)}`}</Text>
-                <Text style={styles.discountedPrice}>{`$${formatNumber(hotel.discountedPrice ?? 0)}`}</Text>
+                <Text style={styles.discountedPrice}>{`$${formatNumber(hotel.discountedPrice)}`}</Text>
               </>
             ) : (
               <Text style={styles.regularPrice}>{`$${formatNumber(hotel.price)}`}</Text>

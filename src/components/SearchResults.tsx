@@ -6,6 +6,7 @@ import { colors } from '../layout/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { SearchResultRow } from './SearchResultRow';
+import { formatCount } from '../data/format';
 
 export type SearchResultsProps = {
   /** One row per hotel, in this order. */
@@ -45,7 +46,7 @@ export function SearchResults({
   if (!visible || searchResults.length === 0) return null;
 
   const count = searchResults.length;
-  const title = resultsText ? resultsText : `${count} hotel${count === 1 ? '' : 's'} found`;
+  const title = resultsText ? resultsText : `${formatCount(count, 'hotel')} found`;
 
   // As in any scrolling list, a tap while the keyboard is up only puts the keyboard away; the next one
   // reaches the row.

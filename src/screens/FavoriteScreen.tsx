@@ -12,13 +12,9 @@ import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { useFavorites } from '../state/FavoritesProvider';
+import { formatCount } from '../data/format';
 
 type ViewType = 'list' | 'grid';
-
-/** "2 Hotels", "1 Hotel", "0 Hotels". */
-function formatHotelCount(count: number): string {
-  return `${count} ${count === 1 ? 'Hotel' : 'Hotels'}`;
-}
 
 /** The favourite hotels in catalogue order, as a list of wide cards or a two-column grid. */
 export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
@@ -47,7 +43,7 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
           My Favorites
         </Text>
         <View style={styles.headerEnd}>
-          <Text style={styles.count}>{formatHotelCount(favoriteHotels.length)}</Text>
+          <Text style={styles.count}>{formatCount(favoriteHotels.length, 'Hotel')}</Text>
           <Pressable
             role="button"
             aria-label={isGrid ? 'Show as list' : 'Show as grid'}

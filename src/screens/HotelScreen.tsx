@@ -6,7 +6,7 @@ import { AmenityList } from '../components/AmenityList';
 import { BottomActionBar } from '../components/BottomActionBar';
 import { HotelPictureHeader } from '../components/HotelPictureHeader';
 import { ReviewSummary } from '../components/ReviewSummary';
-import { formatNumber } from '../data/format';
+import { formatNumber, hasDiscount } from '../data/format';
 import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
@@ -23,10 +23,6 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
       </View>
     );
   }
-
-  const { discountedPrice } = hotel;
-  // A discounted price of 0 means the hotel has no discount.
-  const hasDiscount = typeof discountedPrice === 'number' && discountedPrice !== 0;
 
   const handleGoBack = () => navigation.goBack();
   // The store is asked by id, so the heart shows the current state whatever the opener passed.
@@ -69,10 +65,10 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
           </Text>
           <Text style={styles.startingFrom}>Starting from</Text>
           <View style={styles.priceRow}>
-            {hasDiscount ? (
+            {hasDiscount(hotel) ? (
               <>
                 <Text style={styles.listPrice}>{`$${formatNumber(hotel.price)}`}</Text>
-                <Text style={styles.discountedPrice}>{`$${formatNumber(discountedPrice)}`}</Text>
+                <Text style={styles.discountedPrice}>{`$${formatNumber(hotel.discountedPrice)}`}</Text>
               </>
             ) : (
               <Text style={styles.price}>{`$${formatNumber(hotel.price)}`}</Text>

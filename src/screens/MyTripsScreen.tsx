@@ -13,6 +13,7 @@ import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { showDialog } from '../platform/showDialog';
 import { addBooking, cancelBooking, loadBookings, saveBookings } from '../state/bookings';
+import { formatCount } from '../data/format';
 
 export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTrips'>) {
   const [bookings, setBookings] = useState<Booking[]>([]);
@@ -127,11 +128,7 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
           // Stored lists may hold one id twice; the position keeps the keys apart.
           keyExtractor={(booking, index) => `${index}-${booking.id}`}
           renderItem={renderBookingCard}
-          ListHeaderComponent={
-            <Text style={styles.count}>
-              {`${bookings.length} ${bookings.length === 1 ? 'Booking' : 'Bookings'}`}
-            </Text>
-          }
+          ListHeaderComponent={<Text style={styles.count}>{formatCount(bookings.length, 'Booking')}</Text>}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
         />
