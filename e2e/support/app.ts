@@ -16,6 +16,8 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** Only the page: the app's code is never loaded, so what shows is the first frame written into it. */
   withoutCode?: boolean;
+  /** The address to open, "/" unless told. */
+  path?: string;
 };
 
 export type AppHarness = {
@@ -26,6 +28,12 @@ export type AppHarness = {
   /** Console errors and warnings, and page errors, seen by this page so far. */
   consoleProblems: (page: Page) => string[];
 };
+
+/** Waits, after a page load, until the app has replaced the first frame written into the HTML. */
+export async function waitForApp(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
 
 /**
  * Registers the hooks of one browser-test file: one static server and one browser for the file, one fresh
@@ -49,7 +57,12 @@ export function useApp(): AppHarness {
     await server?.close();
   });
 
-  const open = async ({ viewport = PhoneViewport, storage, withoutCode = false }: OpenOptions = {}) => {
+  const open = async ({
+    viewport = PhoneViewport,
+    storage,
+    withoutCode = false,
+    path = '/',
+  }: OpenOptions = {}) => {
     if (!browser || !server) throw new Error('The browser is not ready: call open() inside a test');
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
     contexts.push(context);
@@ -70,12 +83,9 @@ export function useApp(): AppHarness {
       if (message.type() === 'error' || message.type() === 'warning') seen.push(message.text());
     });
     page.on('pageerror', (error) => seen.push(String(error)));
-    await page.goto(origin);
+    await page.goto(origin + path);
     if (withoutCode) return page;
-    // The page opens on the home screen's first frame from the HTML; tests act on the app once it has
-    // replaced that frame.
-    await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await waitForApp(page);
     return page;
   };
 
