@@ -18,6 +18,8 @@ export type OpenOptions = {
   withoutCode?: boolean;
   /** The address to open, "/" unless told. */
   path?: string;
+  /** Whether pictures from other sites load (as the local portrait); true unless told. */
+  remotePictures?: boolean;
 };
 
 export type AppHarness = {
@@ -27,6 +29,8 @@ export type AppHarness = {
   screenshot: (page: Page, name: string) => Promise<string>;
   /** Console errors and warnings, and page errors, seen by this page so far. */
   consoleProblems: (page: Page) => string[];
+  /** Serves another web export from the same address from now on (a new version of the app). */
+  serveExport: (directory: string) => void;
 };
 
 /** Waits, after a page load, until the app has replaced the first frame written into the HTML. */
@@ -62,12 +66,13 @@ export function useApp(): AppHarness {
     storage,
     withoutCode = false,
     path = '/',
+    remotePictures = true,
   }: OpenOptions = {}) => {
     if (!browser || !server) throw new Error('The browser is not ready: call open() inside a test');
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
     contexts.push(context);
     const origin = server.url;
-    await keepOffline(context, origin);
+    await keepOffline(context, origin, remotePictures);
     if (storage) {
       await context.addInitScript((entries: Record<string, string>) => {
         if (sessionStorage.getItem('__seeded')) return;
@@ -97,5 +102,10 @@ export function useApp(): AppHarness {
     return path;
   };
 
-  return { open, screenshot, consoleProblems: (page) => problems.get(page) ?? [] };
+  const serveExport = (directory: string) => {
+    if (!server) throw new Error('The server is not ready: call serveExport() inside a test');
+    server.serve(directory);
+  };
+
+  return { open, screenshot, consoleProblems: (page) => problems.get(page) ?? [], serveExport };
 }
