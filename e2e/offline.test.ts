@@ -56,6 +56,15 @@ describe('after one visit the app opens with the network off', () => {
     await page.getByRole('button', { name: 'Keraton Villa' }).click();
     await page.getByRole('button', { name: 'Book Now' }).click();
     await page.getByRole('heading', { name: 'Book Your Stay' }).waitFor();
+    // The form's pin, star and calendar come with the app, for systems without an emoji font.
+    await page.waitForFunction(() => {
+      let loaded = 0;
+      document.fonts.forEach((face) => {
+        if (face.family === 'app-emoji' && face.status === 'loaded') loaded += 1;
+      });
+      return loaded === 2;
+    });
+    await app.screenshot(page, 'offline-booking-375');
     await page.getByLabel('Number of nights').fill('3');
     await page.getByRole('button', { name: 'Confirm Booking - $600' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
