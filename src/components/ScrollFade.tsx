@@ -15,7 +15,7 @@ export type ScrollFadeProps = {
 export function ScrollFade({ visible }: ScrollFadeProps) {
   if (!visible) return null;
   return (
-    <View style={styles.fade} pointerEvents="none" aria-hidden>
+    <View style={styles.fade} pointerEvents="none" aria-hidden testID="results-fade">
       {bandOpacities.map((opacity) => (
         <View key={opacity} style={[styles.band, { opacity }]} />
       ))}
