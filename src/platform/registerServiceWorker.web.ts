@@ -5,10 +5,55 @@ export type { RegisterServiceWorker } from './registerServiceWorker';
 /** Written into the web export by scripts/service-worker.ts. */
 const workerUrl = '/sw.js';
 
+/** What the page does for its worker; the browser's own in the app, stand-ins in tests. */
+export type WorkerPage = {
+  reload: () => void;
+  /** Asks the worker that has just taken over for the remote pictures the page already shows. */
+  keepRemotePictures: () => void;
+  /** Runs the callback once the page has loaded, so registering takes nothing from the start-up. */
+  whenLoaded: (callback: () => void) => void;
+};
+
 /**
- * Asks the worker that has just taken over a first visit for the remote pictures the page already shows (the
- * default profile photo), so they are kept for offline use although they were loaded before it was there.
+ * Registers the worker and follows its versions. The first worker takes over a tab quietly (it serves the
+ * very build the tab runs) and is asked to keep the pictures already shown. A later version, once installed
+ * beside the one the tab runs, is told to take over, and the tab reloads at once on the same address, so it
+ * never runs code of two versions side by side.
  */
+export function startServiceWorker(container: ServiceWorkerContainer, page: WorkerPage) {
+  let isControlled = !!container.controller;
+  let isReloading = false;
+  container.addEventListener('controllerchange', () => {
+    if (!isControlled) {
+      isControlled = true;
+      page.keepRemotePictures();
+      return;
+    }
+    if (isReloading) return;
+    isReloading = true;
+    page.reload();
+  });
+
+  const takeOver = (worker: ServiceWorker | null) => {
+    if (worker && container.controller) worker.postMessage({ type: 'SKIP_WAITING' });
+  };
+  page.whenLoaded(() => {
+    container
+      .register(workerUrl)
+      .then((registration) => {
+        takeOver(registration.waiting);
+        registration.addEventListener('updatefound', () => {
+          const installing = registration.installing;
+          installing?.addEventListener('statechange', () => {
+            if (installing.state === 'installed') takeOver(installing);
+          });
+        });
+      })
+      .catch((error: unknown) => console.warn('Offline support is not available:', error));
+  });
+}
+
+/** The default profile photo and any other picture from elsewhere: fetched again through the worker. */
 function keepRemotePictures() {
   const remote = Array.from(document.images, (image) => image.currentSrc || image.src).filter(
     (src) => src.startsWith('http') && new URL(src).origin !== window.location.origin,
@@ -21,43 +66,17 @@ function keepRemotePictures() {
 }
 
 /**
- * Registers the worker that keeps the web app's files, so the app opens offline after one visit. When a new
- * version has been installed beside the one this tab runs, the tab lets it take over and reloads at once, on
- * the same address: it never runs code of two versions side by side. The development server has no worker.
+ * Registers the worker that keeps the web app's files, so the app opens offline after one visit. The
+ * development server has no worker.
  */
 export const registerServiceWorker: RegisterServiceWorker = () => {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const { serviceWorker } = navigator;
-  // A tab that started without a worker is taken over by the first one quietly: both serve the same build.
-  const hadWorker = !!serviceWorker.controller;
-  let reloading = false;
-  serviceWorker.addEventListener('controllerchange', () => {
-    if (!hadWorker) {
-      keepRemotePictures();
-      return;
-    }
-    if (reloading) return;
-    reloading = true;
-    window.location.reload();
+  startServiceWorker(navigator.serviceWorker, {
+    reload: () => window.location.reload(),
+    keepRemotePictures,
+    whenLoaded: (callback) => {
+      if (document.readyState === 'complete') callback();
+      else window.addEventListener('load', callback, { once: true });
+    },
   });
-
-  const takeOver = (worker: ServiceWorker | null) => {
-    if (worker && serviceWorker.controller) worker.postMessage({ type: 'SKIP_WAITING' });
-  };
-  const register = () =>
-    serviceWorker
-      .register(workerUrl)
-      .then((registration) => {
-        takeOver(registration.waiting);
-        registration.addEventListener('updatefound', () => {
-          const installing = registration.installing;
-          installing?.addEventListener('statechange', () => {
-            if (installing.state === 'installed') takeOver(installing);
-          });
-        });
-      })
-      .catch((error: unknown) => console.warn('Offline support is not available:', error));
-
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
 };
