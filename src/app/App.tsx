@@ -10,6 +10,7 @@ import { FavoritesProvider } from '../state/FavoritesProvider';
 import { MaxAppWidth } from '../layout/scaling';
 import { ProfileProvider } from '../state/ProfileProvider';
 import { initialMetrics } from './initialMetrics';
+import { linking } from './linking';
 import type { RootStackParamList } from './routes';
 import {
   BookingScreen,
@@ -50,7 +51,7 @@ export function App({ initialRoute = { name: 'Home' } }: AppProps) {
       <FavoritesProvider>
         <SafeAreaProvider style={styles.window} initialMetrics={initialMetrics}>
           <View style={styles.frame}>
-            <NavigationContainer documentTitle={documentTitle}>
+            <NavigationContainer documentTitle={documentTitle} linking={linking}>
               <View style={styles.stack}>
                 <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={screenOptions}>
                   <Stack.Screen name="Home" component={HomeScreen} initialParams={paramsFor('Home')} />

@@ -40,9 +40,14 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
       <View style={styles.topRow}>
         <HotelImage hotel={hotel} style={styles.picture} />
         <View style={styles.hotelInfo}>
-          <Text style={styles.name} numberOfLines={2}>
-            {hotel.name}
-          </Text>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={2}>
+              {hotel.name}
+            </Text>
+            <View style={[styles.badge, { backgroundColor: getBadgeFill(status) }]}>
+              <Text style={styles.badgeText}>{status}</Text>
+            </View>
+          </View>
           <View style={styles.infoRow}>
             <MaterialIcons name="location-on" size={moderateScale(14)} color="#666" aria-hidden />
             <Text style={styles.infoText} numberOfLines={2}>
@@ -53,9 +58,6 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
             <MaterialIcons name="star" size={moderateScale(14)} color={colors.rating} aria-hidden />
             <Text style={styles.infoText}>{formatRating(hotel.rating)}</Text>
           </View>
-        </View>
-        <View style={[styles.badge, { backgroundColor: getBadgeFill(status) }]}>
-          <Text style={styles.badgeText}>{status}</Text>
         </View>
       </View>
 
@@ -94,21 +96,23 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
 const styles = StyleSheet.create({
   card: {
     marginBottom: verticalScale(16),
-    padding: scale(14),
+    padding: scale(12),
     borderRadius: scale(16),
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#E5E7EB',
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
   },
-  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(12) },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
   picture: { width: scale(80), height: scale(80), borderRadius: scale(12) },
   hotelInfo: { flex: 1, gap: verticalScale(4) },
-  name: { fontSize: moderateScale(16), fontWeight: 'bold', color: '#1A1A1A' },
+  // The badge stands at the right of the name only, so the place and rating below take the whole width.
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(6) },
+  name: { flex: 1, fontSize: moderateScale(15), fontWeight: 'bold', color: '#1A1A1A' },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   infoText: { flexShrink: 1, fontSize: moderateScale(13), color: '#666' },
-  badge: { paddingHorizontal: scale(10), paddingVertical: verticalScale(4), borderRadius: scale(12) },
-  badgeText: { fontSize: moderateScale(12), fontWeight: '600', color: colors.white },
+  badge: { paddingHorizontal: scale(6), paddingVertical: verticalScale(3), borderRadius: scale(12) },
+  badgeText: { fontSize: moderateScale(11), fontWeight: '600', color: colors.white },
   details: { marginTop: verticalScale(12), gap: verticalScale(6) },
   detailText: { fontSize: moderateScale(13), color: '#444' },
   footer: {

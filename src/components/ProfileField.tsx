@@ -1,4 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { textFieldFocus } from './textFieldFocus';
 
 export type ProfileFieldProps = {
   label: string;
@@ -22,6 +25,7 @@ export function ProfileField({
   multiline = false,
   disabled = false,
 }: ProfileFieldProps) {
+  const [isFocused, setIsFocused] = useState(false);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -35,7 +39,15 @@ export function ProfileField({
           multiline={multiline}
           numberOfLines={multiline ? 4 : 1}
           textAlignVertical={multiline ? 'top' : 'center'}
-          style={[styles.input, multiline && styles.multilineInput, disabled && styles.disabledInput]}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          style={[
+            styles.input,
+            textFieldFocus.bare,
+            multiline && styles.multilineInput,
+            disabled && styles.disabledInput,
+            isFocused && textFieldFocus.focused,
+          ]}
         />
       ) : (
         <Text style={styles.value}>{value}</Text>

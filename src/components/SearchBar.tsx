@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../layout/colors';
 import { FontAwesome, MaterialCommunityIcons } from '../layout/icons';
+import { textFieldFocus } from './textFieldFocus';
 
 export type SearchBarProps = {
   /** Hint shown while the field is empty. */
@@ -65,13 +66,7 @@ export function SearchBar({
   const accent = isFocused ? colors.search : idleIcon;
 
   return (
-    <View
-      style={[
-        styles.bar,
-        { borderColor: isFocused ? colors.search : idleBorder },
-        isFocused && styles.focusedBar,
-      ]}
-    >
+    <View style={[styles.bar, { borderColor: idleBorder }, isFocused && textFieldFocus.focused]}>
       <FontAwesome name="search" size={20} color={accent} aria-hidden />
       <TextInput
         ref={inputRef}
@@ -91,7 +86,7 @@ export function SearchBar({
         clearButtonMode="never"
         multiline={false}
         numberOfLines={1}
-        style={styles.input}
+        style={[styles.input, textFieldFocus.bare]}
       />
       {/* Blanks count as text here: the button shows for any text that is not empty. */}
       {text !== '' && (
@@ -134,11 +129,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: colors.white,
   },
-  // In the browser the field has no ring of its own (see below): the bar wears a soft indigo one.
-  focusedBar: Platform.select({
-    web: { boxShadow: '0px 0px 0px 3px rgba(99, 102, 241, 0.35)' },
-    default: {},
-  }),
   input: {
     flex: 1,
     minWidth: 0,
@@ -147,9 +137,6 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontSize: 16,
     color: '#1F2937',
-    // The bar's border shows the focus; the browser's own ring around the bare field would double it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   clear: { paddingHorizontal: 8, paddingVertical: 8 },
   filter: {

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BottomActionBar } from '../components/BottomActionBar';
 import { Icon } from '../components/Icon';
+import { textFieldFocus } from '../components/textFieldFocus';
 import { readableColors } from '../layout/readableColors';
 import { formatNumber, getEffectivePrice } from '../data/format';
 import type { BookedHotel } from '../data/types';
@@ -100,7 +101,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
               aria-label="Number of nights"
               onFocus={() => setIsNightsFocused(true)}
               onBlur={() => setIsNightsFocused(false)}
-              style={[styles.nightsInput, isNightsFocused && styles.nightsInputFocused]}
+              style={[styles.nightsInput, textFieldFocus.bare, isNightsFocused && textFieldFocus.focused]}
             />
             <Text style={styles.nightsWord}>nights</Text>
           </View>
@@ -188,14 +189,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     fontSize: moderateScale(16),
     color: '#1A1A1A',
-    // The focused field shows a navy border of its own instead of the browser's ring.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  nightsInputFocused: {
-    borderColor: colors.primary,
-    // In the browser the navy border comes with a soft ring, as the focus ring it replaces.
-    ...Platform.select({ web: { boxShadow: '0px 0px 0px 3px rgba(30, 42, 120, 0.25)' }, default: {} }),
   },
   nightsWord: { fontSize: moderateScale(16), color: '#666' },
   notice: { marginTop: verticalScale(8), fontSize: moderateScale(13), color: readableColors.dangerText },

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../app/routes';
 import { MessageRow } from '../components/MessageRow';
 import { RefreshButton } from '../components/RefreshButton';
+import { textFieldFocus } from '../components/textFieldFocus';
 import { MessageSeed, type Message } from '../data/messages';
 import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
@@ -33,6 +34,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
     messages: loadMessages(),
   }));
   const [searchQuery, setSearchQuery] = useState('');
+  const [isSearchFocused, setIsSearchFocused] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -77,7 +79,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
   // An element rather than a component, so the search field is kept (with its focus) as the list changes.
   const renderHeader = () => (
     <View style={styles.listHeader}>
-      <View style={styles.searchBox}>
+      <View style={[styles.searchBox, isSearchFocused && textFieldFocus.focused]}>
         <Ionicons name="search" size={moderateScale(18)} color={colors.hint} aria-hidden />
         <TextInput
           role="searchbox"
@@ -89,7 +91,9 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
-          style={styles.searchInput}
+          onFocus={() => setIsSearchFocused(true)}
+          onBlur={() => setIsSearchFocused(false)}
+          style={[styles.searchInput, textFieldFocus.bare]}
         />
         {searchQuery !== '' && (
           <Pressable
