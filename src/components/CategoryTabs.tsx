@@ -62,7 +62,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
   return (
     <View style={styles.section}>
       <View style={styles.headerLine}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           Category
         </Text>
         <Pressable

@@ -20,7 +20,7 @@ export function ReviewSummary({ rating }: ReviewSummaryProps) {
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           Reviews
         </Text>
         {/* There are no review records to list yet: the link is there but leads nowhere. */}

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../layout/colors';
 import { FontAwesome, MaterialCommunityIcons } from '../layout/icons';
+import { useDescription } from '../platform/useDescription';
 
 export type SearchBarProps = {
   /** Hint shown while the field is empty. */
@@ -38,6 +39,8 @@ export function SearchBar({
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  // The filled button and its red dot are only seen: the button says when filters are on.
+  const filterState = useDescription(hasActiveFilters ? 'Filters are on' : 'No filters on');
 
   const handleTextChange = (next: string) => {
     setText(next);
@@ -108,6 +111,7 @@ export function SearchBar({
       <Pressable
         role="button"
         aria-label="Filters"
+        {...filterState.describedBy}
         onPress={handleFilterPress}
         style={[styles.filter, hasActiveFilters && styles.activeFilter]}
       >
@@ -119,6 +123,7 @@ export function SearchBar({
         />
         {hasActiveFilters && <View style={styles.dot} aria-hidden />}
       </Pressable>
+      {filterState.description}
     </View>
   );
 }

@@ -5,6 +5,8 @@ import type { Hotel } from '../data/types';
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { useDescription } from '../platform/useDescription';
+import { getHotelDescription } from './descriptions';
 import { HotelImage } from './HotelImage';
 import { readableColors } from '../layout/readableColors';
 
@@ -17,52 +19,59 @@ export type SearchResultRowProps = {
 /** One hotel in the search results: picture, name, place, rating, price and its first two categories. */
 export function SearchResultRow({ hotel, onPress }: SearchResultRowProps) {
   const hasDiscount = typeof hotel.discountedPrice === 'number' && hotel.discountedPrice !== 0;
+  const { describedBy, description } = useDescription(
+    [getHotelDescription(hotel), ...hotel.category.slice(0, 2)].join(', '),
+  );
 
   return (
-    <Pressable
-      role="button"
-      aria-label={hotel.name}
-      onPress={() => onPress?.(hotel)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <HotelImage hotel={hotel} style={styles.picture} />
-      <View style={styles.details}>
-        <Text style={styles.name} numberOfLines={1}>
-          {hotel.name}
-        </Text>
-        <View style={styles.line}>
-          <MaterialIcons name="location-on" size={moderateScale(14)} color={colors.rating} aria-hidden />
-          <Text style={styles.location} numberOfLines={1}>
-            {hotel.location}
+    <>
+      {description}
+      <Pressable
+        role="button"
+        aria-label={hotel.name}
+        {...describedBy}
+        onPress={() => onPress?.(hotel)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <HotelImage hotel={hotel} style={styles.picture} />
+        <View style={styles.details}>
+          <Text style={styles.name} numberOfLines={1}>
+            {hotel.name}
           </Text>
-        </View>
-        <View style={[styles.line, styles.ratingLine]}>
           <View style={styles.line}>
-            <MaterialIcons name="star" size={moderateScale(14)} color={colors.rating} aria-hidden />
-            <Text style={styles.rating}>{formatNumber(hotel.rating)}</Text>
+            <MaterialIcons name="location-on" size={moderateScale(14)} color={colors.rating} aria-hidden />
+            <Text style={styles.location} numberOfLines={1}>
+              {hotel.location}
+            </Text>
           </View>
-          <View style={styles.price}>
-            {hasDiscount ? (
-              <>
-                <Text style={styles.listPrice}>{`$${formatNumber(hotel.price)}`}</Text>
-                <Text style={styles.discountedPrice}>{`$${formatNumber(hotel.discountedPrice ?? 0)}`}</Text>
-              </>
-            ) : (
-              <Text style={styles.regularPrice}>{`$${formatNumber(hotel.price)}`}</Text>
-            )}
-            <Text style={styles.perNight}>/night</Text>
-          </View>
-        </View>
-        <View style={styles.tags}>
-          {hotel.category.slice(0, 2).map((category, index) => (
-            <View key={index} style={styles.tag}>
-              <Text style={styles.tagText}>{category}</Text>
+          <View style={[styles.line, styles.ratingLine]}>
+            <View style={styles.line}>
+              <MaterialIcons name="star" size={moderateScale(14)} color={colors.rating} aria-hidden />
+              <Text style={styles.rating}>{formatNumber(hotel.rating)}</Text>
             </View>
-          ))}
+            <View style={styles.price}>
+              {hasDiscount ? (
+                <>
+                  <Text style={styles.listPrice}>{`$${formatNumber(hotel.price)}`}</Text>
+                  <Text style={styles.discountedPrice}>{`$${formatNumber(hotel.discountedPrice ?? 0)}`}</Text>
+                </>
+              ) : (
+                <Text style={styles.regularPrice}>{`$${formatNumber(hotel.price)}`}</Text>
+              )}
+              <Text style={styles.perNight}>/night</Text>
+            </View>
+          </View>
+          <View style={styles.tags}>
+            {hotel.category.slice(0, 2).map((category, index) => (
+              <View key={index} style={styles.tag}>
+                <Text style={styles.tagText}>{category}</Text>
+              </View>
+            ))}
+          </View>
         </View>
-      </View>
-      <MaterialIcons name="chevron-right" size={moderateScale(20)} color={colors.hint} aria-hidden />
-    </Pressable>
+        <MaterialIcons name="chevron-right" size={moderateScale(20)} color={colors.hint} aria-hidden />
+      </Pressable>
+    </>
   );
 }
 

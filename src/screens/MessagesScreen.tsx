@@ -9,7 +9,9 @@ import { MessageSeed, type Message } from '../data/messages';
 import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { announce } from '../platform/announce';
 import { showDialog } from '../platform/showDialog';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
 import {
   buildInbox,
   emptyInbox,
@@ -50,9 +52,15 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
   );
   const isSelecting = isSelectionMode(inbox);
   const selectedCount = inbox.selectedIds.length;
+  const searchRef = useRef<TextInput>(null);
+  useAnnounceChange(isSelecting ? `${selectedCount} selected` : null);
+  useAnnounceChange(formatResultsLine(shownMessages.length, searchQuery));
 
   const handleBackPress = () => navigation.navigate('Home');
-  const markAllAsRead = () => dispatch({ type: 'markAllAsRead' });
+  const markAllAsRead = () => {
+    dispatch({ type: 'markAllAsRead' });
+    announce('All messages marked as read');
+  };
   const handleLongPress = (id: number) => dispatch({ type: 'longPress', id });
   const handleRowPress = (id: number) => dispatch({ type: 'tap', id });
   const handleCancelSelection = () => dispatch({ type: 'cancelSelection' });
@@ -60,7 +68,14 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
   const handleDeleteSelected = () => {
     showDialog('Delete Messages', `Are you sure you want to delete ${selectedCount} message(s)?`, [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => dispatch({ type: 'deleteSelected' }) },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          dispatch({ type: 'deleteSelected' });
+          announce(`${selectedCount} message(s) deleted`);
+        },
+      },
     ]);
   };
 
@@ -71,6 +86,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
       refreshTimer.current = null;
       dispatch({ type: 'load', messages: loadMessages() });
       setRefreshing(false);
+      announce('Messages refreshed');
     }, RefreshDelayMs);
   };
 
@@ -80,6 +96,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
       <View style={styles.searchBox}>
         <Ionicons name="search" size={moderateScale(18)} color={colors.hint} aria-hidden />
         <TextInput
+          ref={searchRef}
           role="searchbox"
           aria-label="Search messages"
           placeholder="Search messages..."
@@ -95,7 +112,11 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
           <Pressable
             role="button"
             aria-label="Clear search"
-            onPress={() => setSearchQuery('')}
+            onPress={() => {
+              setSearchQuery('');
+              // The button goes with the text: the focus stays in the field, ready for a new search.
+              searchRef.current?.focus();
+            }}
             hitSlop={scale(8)}
           >
             <Ionicons name="close-circle" size={moderateScale(18)} color={colors.hint} aria-hidden />
@@ -149,7 +170,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
         >
           <Ionicons name="arrow-back" size={moderateScale(24)} color="#1F2937" aria-hidden />
         </Pressable>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           Messages
         </Text>
         <View style={styles.topBarSide}>

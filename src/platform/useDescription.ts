@@ -1,0 +1,7 @@
+import type { UseDescription } from './descriptionTypes';
+
+/** On the phone the description is the control's hint. */
+export const useDescription: UseDescription = (text) => ({
+  describedBy: { accessibilityHint: text },
+  description: null,
+});
