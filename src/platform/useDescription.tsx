@@ -1,3 +1,4 @@
+// A .tsx file, as its browser sibling is: the bundler picks between siblings of the same extension.
 import type { UseDescription } from './descriptionTypes';
 
 /** On the phone the description is the control's hint. */
