@@ -56,7 +56,7 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
               {hotel.location}
             </Text>
           </View>
-          <View style={styles.infoRow}>
+          <View style={styles.infoRow} role="img" aria-label={`Rated ${formatRating(hotel.rating)}`}>
             <MaterialIcons name="star" size={moderateScale(14)} color={colors.rating} aria-hidden />
             <Text style={styles.infoText}>{formatRating(hotel.rating)}</Text>
           </View>

@@ -58,7 +58,8 @@ export function HotelPictureHeader({
         </Pressable>
       </View>
       {heart.description}
-      <View style={styles.rating}>
+      {/* A bare "4.8" says nothing: the badge is read as the rating it is. */}
+      <View style={styles.rating} role="img" aria-label={`Rated ${formatNumber(hotel.rating)}`}>
         <MaterialIcons name="star" size={moderateScale(16)} color={colors.rating} aria-hidden />
         <Text style={styles.ratingText}>{formatNumber(hotel.rating)}</Text>
       </View>

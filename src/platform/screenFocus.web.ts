@@ -108,7 +108,7 @@ function watchFocus() {
  * control went away with the dialog's action, the screen's heading takes it.
  */
 export function restoreFocus(element: unknown): void {
-  const opener = element instanceof HTMLElement ? element : null;
+  const opener = element instanceof HTMLElement && element !== document.body ? element : null;
   requestAnimationFrame(() => {
     if (opener && isShown(opener) && !isTextField(opener)) focusElement(opener);
     else focusScreenHeading();

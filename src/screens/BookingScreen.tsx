@@ -80,7 +80,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
               <Icon name="location-on" size={moderateScale(14)} color={colors.rating} />
               <Text style={styles.infoText}>{hotel.location}</Text>
             </View>
-            <View style={styles.infoRow}>
+            <View style={styles.infoRow} role="img" aria-label={`Rated ${formatRating(hotel.rating)}`}>
               <Icon name="star" size={moderateScale(14)} color={colors.rating} />
               <Text style={styles.infoText}>{formatRating(hotel.rating)}</Text>
             </View>
