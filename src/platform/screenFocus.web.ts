@@ -69,9 +69,10 @@ function rescueFocus() {
   const lost = lastFocused;
   if (!onBody || !lost || document.querySelector('[aria-modal="true"]')) return;
   if (Date.now() - pressedBackgroundAt < 1000) return;
-  lastFocused = null;
   const target = lost.isConnected && isShown(lost) && !isTextField(lost) ? lost : findScreenHeading();
   if (target) focusElement(target);
+  // A control that cannot take the focus for now (one that was disabled) is tried again at the next change.
+  if (document.activeElement === target) lastFocused = null;
 }
 
 function watchFocus() {

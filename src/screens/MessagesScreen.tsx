@@ -54,7 +54,12 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
   const selectedCount = inbox.selectedIds.length;
   const searchRef = useRef<TextInput>(null);
   useAnnounceChange(isSelecting ? `${selectedCount} selected` : null);
-  useAnnounceChange(formatResultsLine(shownMessages.length, searchQuery));
+
+  // The list changes under the typing: its count is told, as the line above the rows says it.
+  const handleSearchChange = (query: string) => {
+    setSearchQuery(query);
+    announce(formatResultsLine(filterMessages(inbox.messages, query).length, query));
+  };
 
   const handleBackPress = () => navigation.navigate('Home');
   const markAllAsRead = () => {
@@ -102,7 +107,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
           placeholder="Search messages..."
           placeholderTextColor={colors.hint}
           value={searchQuery}
-          onChangeText={setSearchQuery}
+          onChangeText={handleSearchChange}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
@@ -113,7 +118,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
             role="button"
             aria-label="Clear search"
             onPress={() => {
-              setSearchQuery('');
+              handleSearchChange('');
               // The button goes with the text: the focus stays in the field, ready for a new search.
               searchRef.current?.focus();
             }}
