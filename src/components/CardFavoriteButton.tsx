@@ -20,7 +20,6 @@ export function CardFavoriteButton({ isFavorite, hotelName, onPress }: CardFavor
   const { describedBy, description } = useDescription(hotelName);
   return (
     <>
-      {description}
       <Pressable
         role="button"
         aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
@@ -36,6 +35,7 @@ export function CardFavoriteButton({ isFavorite, hotelName, onPress }: CardFavor
           aria-hidden
         />
       </Pressable>
+      {description}
     </>
   );
 }

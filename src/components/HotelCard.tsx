@@ -52,12 +52,13 @@ export function HotelCard({ hotel, onFavoritePress, navigation }: HotelCardProps
           </View>
         </View>
       </Pressable>
-      {description}
       <CardFavoriteButton
         isFavorite={hotel.isFavorite}
         hotelName={hotel.name}
         onPress={handleFavoritePress}
       />
+      {/* After the heart, which stays next to its card: the first frame pairs them so. */}
+      {description}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../layout/colors';
 import { FontAwesome, MaterialCommunityIcons } from '../layout/icons';
+import { focusScreenHeading } from '../platform/screenFocus';
 import { useDescription } from '../platform/useDescription';
 
 export type SearchBarProps = {
@@ -55,8 +56,12 @@ export function SearchBar({
     setIsFocused(false);
     onBlur?.();
   };
-  // The input blurs itself after a submit, which reports the blur.
-  const handleSubmit = () => onSearch?.(text);
+  // The input blurs itself after a submit, which reports the blur; the focus goes on to the screen's heading
+  // rather than to the page body.
+  const handleSubmit = () => {
+    onSearch?.(text);
+    focusScreenHeading();
+  };
   const handleClear = () => {
     setText('');
     onSearch?.('');

@@ -53,12 +53,13 @@ export function WideHotelCard({ hotel, onFavoritePress, navigation }: WideHotelC
           </View>
         </View>
       </Pressable>
-      {description}
       <CardFavoriteButton
         isFavorite={hotel.isFavorite}
         hotelName={hotel.name}
         onPress={handleFavoritePress}
       />
+      {/* After the heart, which stays next to its card: the first frame pairs them so. */}
+      {description}
     </View>
   );
 }

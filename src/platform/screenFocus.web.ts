@@ -59,20 +59,19 @@ export function focusScreenHeading(): void {
 const isTextField = (element: HTMLElement) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
 
 /**
- * After an action the focus never stays on the page body: a control that is still there (a button that was
- * busy for a moment) gets it back; when the control went away (a removed favourite, a cancelled trip's
- * button, deleted messages) or was a text field that put itself away (the search's Enter), the screen's
- * heading takes it.
+ * After an action the focus never stays on the page body: when the control that had it went away (a
+ * removed favourite, a cancelled trip's button, deleted messages), the screen's heading takes it.
  */
 function rescueFocus() {
   const onBody = !document.activeElement || document.activeElement === document.body;
   const lost = lastFocused;
   if (!onBody || !lost || document.querySelector('[aria-modal="true"]')) return;
   if (Date.now() - pressedBackgroundAt < 1000) return;
-  const target = lost.isConnected && isShown(lost) && !isTextField(lost) ? lost : findScreenHeading();
-  if (target) focusElement(target);
-  // A control that cannot take the focus for now (one that was disabled) is tried again at the next change.
-  if (document.activeElement === target) lastFocused = null;
+  // A control that is still there was put away on purpose (blur): the focus stays where the user put it.
+  if (lost.isConnected && isShown(lost)) return;
+  lastFocused = null;
+  const heading = findScreenHeading();
+  if (heading) focusElement(heading);
 }
 
 function watchFocus() {
@@ -89,9 +88,6 @@ function watchFocus() {
   };
   document.addEventListener('focusin', (event) => {
     if (event.target instanceof HTMLElement) lastFocused = event.target;
-  });
-  document.addEventListener('focusout', (event) => {
-    if (!event.relatedTarget) queueRescue();
   });
   document.addEventListener(
     'pointerdown',
