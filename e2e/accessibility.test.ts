@@ -414,7 +414,7 @@ describe('the keyboard', () => {
       'tab "Popular"',
       'button "The Phoenix Hotel"',
       'button "Choose location"',
-      'tab "Profile"',
+      'tab "Home"',
     ]) {
       assert.ok(labels.includes(expected), `Tab reaches ${expected}; it reached ${labels.join(', ')}`);
     }

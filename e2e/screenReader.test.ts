@@ -51,9 +51,36 @@ const readDescription = (locator: Locator) =>
       .trim(),
   );
 
+/**
+ * The app keeps its live region in a closed shadow root, out of reach of the page's own queries: the test
+ * keeps a hand on the shadow roots the page makes, and reloads so the app makes its region with the hand on.
+ */
+async function watchLiveRegion(page: Page) {
+  await page.context().addInitScript(() => {
+    const attach = Element.prototype.attachShadow;
+    const roots: ShadowRoot[] = [];
+    Object.assign(window, { __shadowRoots: roots });
+    Element.prototype.attachShadow = function (init) {
+      const root = attach.call(this, init);
+      roots.push(root);
+      return root;
+    };
+  });
+  await page.reload();
+  // As on opening: the app acts once its code has replaced the first frame written into the page.
+  await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
 /** The app's polite live region, as it reads now. */
 const readAnnouncement = (page: Page) =>
-  page.evaluate(() => document.querySelector('[aria-live="polite"][data-announcer]')?.textContent ?? '');
+  page.evaluate(() => {
+    const roots = (window as unknown as { __shadowRoots?: ShadowRoot[] }).__shadowRoots ?? [];
+    const region = roots
+      .map((root) => root.querySelector('[aria-live="polite"]'))
+      .find((found) => found?.getRootNode() instanceof ShadowRoot && found.isConnected);
+    return region?.textContent ?? '';
+  });
 
 /** The screen's accessibility tree, with the inbox's random ages written as "AGE". */
 const readTree = async (page: Page) =>
@@ -420,6 +447,7 @@ const steps: Step[] = [
 describe('where the focus goes', () => {
   test('after each move and action, with the page title and what is announced', async () => {
     const page = await app.open();
+    await watchLiveRegion(page);
     for (const step of steps) {
       await step.act(page);
       await eventuallyEqual(() => readFocus(page), step.focus, `focus after "${step.action}"`);

@@ -1,16 +1,23 @@
 import type { Announce } from './announceTypes';
 
+let host: HTMLElement | null = null;
 let region: HTMLElement | null = null;
 let pending: ReturnType<typeof setTimeout> | null = null;
 
-/** One polite live region for the whole app, kept out of sight and outside the app's own tree. */
+/**
+ * One polite live region for the whole app, kept out of sight and outside the app's own tree. It lives in a
+ * closed shadow root: screen readers hear it, but a search of the page's text never finds a second copy of
+ * what the screen shows.
+ */
 function getRegion(): HTMLElement {
-  if (region?.isConnected) return region;
+  if (host?.isConnected && region) return region;
+  host = document.createElement('div');
+  host.setAttribute('data-announcer', '');
   region = document.createElement('div');
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('aria-atomic', 'true');
-  region.setAttribute('data-announcer', '');
-  Object.assign(region.style, {
+  host.attachShadow({ mode: 'closed' }).appendChild(region);
+  Object.assign(host.style, {
     position: 'absolute',
     width: '1px',
     height: '1px',
@@ -21,7 +28,7 @@ function getRegion(): HTMLElement {
     whiteSpace: 'nowrap',
     border: '0',
   });
-  document.body.appendChild(region);
+  document.body.appendChild(host);
   return region;
 }
 

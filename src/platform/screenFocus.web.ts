@@ -101,15 +101,16 @@ function watchFocus() {
 }
 
 /**
- * Gives the focus back to the control that had it before a dialog, once the dialog has gone; when that
- * control went away with the dialog's action, the screen's heading takes it.
+ * Gives the focus back to the control that had it before a dialog, as the dialog goes (with its action
+ * applied); when that control went away with the action, the screen's heading takes it.
  */
 export function restoreFocus(element: unknown): void {
   const opener = element instanceof HTMLElement && element !== document.body ? element : null;
-  requestAnimationFrame(() => {
-    if (opener && isShown(opener) && !isTextField(opener)) focusElement(opener);
-    else focusScreenHeading();
-  });
+  if (opener && isShown(opener) && !isTextField(opener)) {
+    // Ends any wait for a heading, so the focus stays where it is given back.
+    attempt++;
+    focusElement(opener);
+  } else focusScreenHeading();
 }
 
 /**
