@@ -236,6 +236,7 @@ describe('what a screen reader reads', () => {
       ['the unread count', page.getByRole('button', { name: 'Messages', exact: true }), '1 unread'],
       ['the filter button', page.getByRole('button', { name: 'Filters', exact: true }), 'No filters on'],
       ['the location picker', page.getByRole('button', { name: 'Choose location' }), 'Sleman, DIY'],
+      ["the carousel's See All", page.getByRole('button', { name: 'See All' }), 'Popular hotels'],
     ];
     for (const [what, control, description] of cases)
       assert.equal(await readDescription(control), description, what);

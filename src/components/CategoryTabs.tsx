@@ -5,6 +5,7 @@ import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { useDescription } from '../platform/useDescription';
 import { useFavorites } from '../state/FavoritesProvider';
 import { focusRingRoom } from './focusRing';
 import { CategoryTabRow } from './CategoryTabRow';
@@ -48,6 +49,8 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
     [getHotelsWithFavorites, selectedCategory],
   );
 
+  // Two "See All" buttons in the app: this one says which hotels it lists.
+  const seeAll = useDescription(`${selectedCategory} hotels`);
   const handleSeeAllPress = () => navigation.navigate('SeeAll', { category: selectedCategory });
 
   const renderHotelCard = useCallback(
@@ -68,6 +71,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         <Pressable
           role="button"
           aria-label="See All"
+          {...seeAll.describedBy}
           onPress={handleSeeAllPress}
           hitSlop={8}
           style={styles.seeAllButton}
@@ -78,6 +82,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
           </Text>
         </Pressable>
       </View>
+      {seeAll.description}
       <CategoryTabRow
         categories={CarouselCategories}
         selectedCategory={selectedCategory}
