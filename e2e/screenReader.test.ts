@@ -423,6 +423,20 @@ const steps: Step[] = [
     focus: 'tab "Favorite"',
   },
   {
+    action: 'go home by the tab bar, and back to the trips',
+    act: async (page) => {
+      await press(mainTab(page, 'Home'));
+      await eventuallyEqual(() => readFocus(page), 'heading "Home"', 'focus on the home screen');
+      await press(mainTab(page, 'My Trip'));
+    },
+    focus: 'heading "My Trips"',
+  },
+  {
+    action: 'arrow along the tab bar again',
+    act: (page) => press(mainTab(page, 'My Trip'), 'ArrowRight'),
+    focus: 'tab "Favorite"',
+  },
+  {
     action: 'open the favourites',
     act: (page) => page.keyboard.press('Enter'),
     focus: 'heading "My Favorites"',

@@ -120,16 +120,21 @@ export function restoreFocus(element: unknown): void {
 export const followScreenChange: FollowScreenChange = (key, stackKeys) => {
   watchFocus();
   if (key === shownKey) return;
-  const active = document.activeElement;
-  if (shownKey && active instanceof HTMLElement && active !== document.body) {
-    placeOnScreen.set(shownKey, active);
+  const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // The control that made the move; a screen that closed took its "Go back" with it, so the one focused last.
+  const mover = active && active !== document.body ? active : lastFocused;
+  // A move made from a screen ("Go back", a card); the tab bar's moves are new visits, never a return.
+  const isFromScreen = !!mover?.closest('[role="main"]');
+  if (shownKey) {
+    if (isFromScreen && mover?.isConnected) placeOnScreen.set(shownKey, mover);
+    else placeOnScreen.delete(shownKey);
   }
   for (const known of [...placeOnScreen.keys()]) if (!stackKeys.includes(known)) placeOnScreen.delete(known);
   const isFirst = shownKey === undefined;
   shownKey = key;
   // The first screen of a visit keeps the browser's own start: nothing is focused before the user acts.
   if (isFirst) return;
-  const place = placeOnScreen.get(key);
+  const place = isFromScreen ? placeOnScreen.get(key) : undefined;
   placeOnScreen.delete(key);
   if (!place?.isConnected) focusWhenShown(findScreenHeading);
   // The screen below is uncovered a moment after the move: its control shows once it is.
