@@ -19,24 +19,22 @@ export type CardFavoriteButtonProps = {
 export function CardFavoriteButton({ isFavorite, hotelName, onPress }: CardFavoriteButtonProps) {
   const { describedBy, description } = useDescription(hotelName);
   return (
-    <>
-      <Pressable
-        role="button"
-        aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-        {...describedBy}
-        onPress={onPress}
-        hitSlop={scale(4)}
-        style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
-      >
-        <MaterialIcons
-          name={isFavorite ? 'favorite' : 'favorite-border'}
-          size={moderateScale(20)}
-          color={colors.favorite}
-          aria-hidden
-        />
-      </Pressable>
+    <Pressable
+      role="button"
+      aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+      {...describedBy}
+      onPress={onPress}
+      hitSlop={scale(4)}
+      style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
+    >
+      <MaterialIcons
+        name={isFavorite ? 'favorite' : 'favorite-border'}
+        size={moderateScale(20)}
+        color={colors.favorite}
+        aria-hidden
+      />
       {description}
-    </>
+    </Pressable>
   );
 }
 

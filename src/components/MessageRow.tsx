@@ -40,67 +40,65 @@ export function MessageRow({
   const { describedBy, description } = useDescription(getMessageDescription(message, ageText));
 
   return (
-    <>
-      {description}
-      <Pressable
-        // While selecting, a row is a box to tick; otherwise a press marks the message read.
-        role={isSelectionMode ? 'checkbox' : 'button'}
-        aria-label={message.title}
-        {...describedBy}
-        {...(isSelectionMode
-          ? { ...selectionProps('checkable', isSelected), ...getSpacePress(handlePress) }
-          : {})}
-        onPress={handlePress}
-        onLongPress={handleLongPress}
-        {...getLongPressAlternatives(handleLongPress, 'Select')}
-        style={({ pressed }) => [
-          styles.row,
-          !message.isRead && styles.unreadRow,
-          isSelected && styles.selectedRow,
-          pressed && styles.pressed,
-        ]}
-      >
-        {(isHigh || !message.isRead) && (
-          <View style={[styles.stripe, { backgroundColor: isHigh ? alertRed : colors.primary }]} />
-        )}
-        <View style={styles.titleLine}>
-          <View style={styles.titleStart}>
-            <Text
-              style={[styles.title, message.isRead ? styles.readTitle : styles.unreadTitle]}
-              numberOfLines={1}
-            >
-              {message.title}
-            </Text>
-            {isHigh && (
-              <Ionicons
-                name="alert-circle"
-                size={moderateScale(16)}
-                color={alertRed}
-                style={styles.alert}
-                aria-hidden
-              />
-            )}
-          </View>
-          <Text style={styles.age}>{ageText}</Text>
+    <Pressable
+      // While selecting, a row is a box to tick; otherwise a press marks the message read.
+      role={isSelectionMode ? 'checkbox' : 'button'}
+      aria-label={message.title}
+      {...describedBy}
+      {...(isSelectionMode
+        ? { ...selectionProps('checkable', isSelected), ...getSpacePress(handlePress) }
+        : {})}
+      onPress={handlePress}
+      onLongPress={handleLongPress}
+      {...getLongPressAlternatives(handleLongPress, 'Select')}
+      style={({ pressed }) => [
+        styles.row,
+        !message.isRead && styles.unreadRow,
+        isSelected && styles.selectedRow,
+        pressed && styles.pressed,
+      ]}
+    >
+      {(isHigh || !message.isRead) && (
+        <View style={[styles.stripe, { backgroundColor: isHigh ? alertRed : colors.primary }]} />
+      )}
+      <View style={styles.titleLine}>
+        <View style={styles.titleStart}>
+          <Text
+            style={[styles.title, message.isRead ? styles.readTitle : styles.unreadTitle]}
+            numberOfLines={1}
+          >
+            {message.title}
+          </Text>
+          {isHigh && (
+            <Ionicons
+              name="alert-circle"
+              size={moderateScale(16)}
+              color={alertRed}
+              style={styles.alert}
+              aria-hidden
+            />
+          )}
         </View>
-        <Text style={[styles.text, message.isRead ? styles.readText : styles.unreadText]} numberOfLines={2}>
-          {message.message}
-        </Text>
-        {(!message.isRead || isSelectionMode) && (
-          <View style={styles.footer}>
-            {!message.isRead ? <View style={styles.unreadDot} /> : <View />}
-            {isSelectionMode && (
-              <Ionicons
-                name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}
-                size={moderateScale(22)}
-                color={isSelected ? colors.primary : colors.hint}
-                aria-hidden
-              />
-            )}
-          </View>
-        )}
-      </Pressable>
-    </>
+        <Text style={styles.age}>{ageText}</Text>
+      </View>
+      <Text style={[styles.text, message.isRead ? styles.readText : styles.unreadText]} numberOfLines={2}>
+        {message.message}
+      </Text>
+      {(!message.isRead || isSelectionMode) && (
+        <View style={styles.footer}>
+          {!message.isRead ? <View style={styles.unreadDot} /> : <View />}
+          {isSelectionMode && (
+            <Ionicons
+              name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}
+              size={moderateScale(22)}
+              color={isSelected ? colors.primary : colors.hint}
+              aria-hidden
+            />
+          )}
+        </View>
+      )}
+      {description}
+    </Pressable>
   );
 }
 

@@ -24,54 +24,52 @@ export function SearchResultRow({ hotel, onPress }: SearchResultRowProps) {
   );
 
   return (
-    <>
-      {description}
-      <Pressable
-        role="button"
-        aria-label={hotel.name}
-        {...describedBy}
-        onPress={() => onPress?.(hotel)}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        <HotelImage hotel={hotel} style={styles.picture} />
-        <View style={styles.details}>
-          <Text style={styles.name} numberOfLines={1}>
-            {hotel.name}
+    <Pressable
+      role="button"
+      aria-label={hotel.name}
+      {...describedBy}
+      onPress={() => onPress?.(hotel)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <HotelImage hotel={hotel} style={styles.picture} />
+      <View style={styles.details}>
+        <Text style={styles.name} numberOfLines={1}>
+          {hotel.name}
+        </Text>
+        <View style={styles.line}>
+          <MaterialIcons name="location-on" size={moderateScale(14)} color={colors.rating} aria-hidden />
+          <Text style={styles.location} numberOfLines={1}>
+            {hotel.location}
           </Text>
+        </View>
+        <View style={[styles.line, styles.ratingLine]}>
           <View style={styles.line}>
-            <MaterialIcons name="location-on" size={moderateScale(14)} color={colors.rating} aria-hidden />
-            <Text style={styles.location} numberOfLines={1}>
-              {hotel.location}
-            </Text>
+            <MaterialIcons name="star" size={moderateScale(14)} color={colors.rating} aria-hidden />
+            <Text style={styles.rating}>{formatNumber(hotel.rating)}</Text>
           </View>
-          <View style={[styles.line, styles.ratingLine]}>
-            <View style={styles.line}>
-              <MaterialIcons name="star" size={moderateScale(14)} color={colors.rating} aria-hidden />
-              <Text style={styles.rating}>{formatNumber(hotel.rating)}</Text>
-            </View>
-            <View style={styles.price}>
-              {hasDiscount ? (
-                <>
-                  <Text style={styles.listPrice}>{`$${formatNumber(hotel.price)}`}</Text>
-                  <Text style={styles.discountedPrice}>{`$${formatNumber(hotel.discountedPrice ?? 0)}`}</Text>
-                </>
-              ) : (
-                <Text style={styles.regularPrice}>{`$${formatNumber(hotel.price)}`}</Text>
-              )}
-              <Text style={styles.perNight}>/night</Text>
-            </View>
-          </View>
-          <View style={styles.tags}>
-            {hotel.category.slice(0, 2).map((category, index) => (
-              <View key={index} style={styles.tag}>
-                <Text style={styles.tagText}>{category}</Text>
-              </View>
-            ))}
+          <View style={styles.price}>
+            {hasDiscount ? (
+              <>
+                <Text style={styles.listPrice}>{`$${formatNumber(hotel.price)}`}</Text>
+                <Text style={styles.discountedPrice}>{`$${formatNumber(hotel.discountedPrice ?? 0)}`}</Text>
+              </>
+            ) : (
+              <Text style={styles.regularPrice}>{`$${formatNumber(hotel.price)}`}</Text>
+            )}
+            <Text style={styles.perNight}>/night</Text>
           </View>
         </View>
-        <MaterialIcons name="chevron-right" size={moderateScale(20)} color={colors.hint} aria-hidden />
-      </Pressable>
-    </>
+        <View style={styles.tags}>
+          {hotel.category.slice(0, 2).map((category, index) => (
+            <View key={index} style={styles.tag}>
+              <Text style={styles.tagText}>{category}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <MaterialIcons name="chevron-right" size={moderateScale(20)} color={colors.hint} aria-hidden />
+      {description}
+    </Pressable>
   );
 }
 

@@ -11,7 +11,7 @@ export type DescribedByProps = {
 export type Description = {
   /** Spread onto the control that the text describes. */
   describedBy: DescribedByProps;
-  /** Drawn anywhere beside the control (nothing on the phone); never seen, only read. */
+  /** Drawn anywhere beside or inside the control (nothing on the phone); never seen, only read. */
   description: ReactNode;
 };
 
