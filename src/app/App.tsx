@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +12,9 @@ import { DialogHost } from '../platform/DialogHost';
 import { HomeScreen } from '../screens/HomeScreen';
 import { FavoritesProvider } from '../state/FavoritesProvider';
 import { MaxAppWidth } from '../layout/scaling';
+import { followScreenChange } from '../platform/screenFocus';
 import { ProfileProvider } from '../state/ProfileProvider';
+import { getScreenTitle } from './getScreenTitle';
 import { initialMetrics } from './initialMetrics';
 import { linking } from './linking';
 import type { RootStackParamList } from './routes';
@@ -40,7 +46,20 @@ export type AppProps = {
 
 const screenOptions = { headerShown: false };
 
-const documentTitle = { formatter: () => 'Staybook' };
+const documentTitle = { formatter: getScreenTitle };
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Screen readers follow each move: the focus goes to the new screen's heading, or back where it was. */
+const handleStateChange = (state: NavigationState | undefined) => {
+  const shown = state?.routes[state.index];
+  if (shown)
+    followScreenChange(
+      shown.key,
+      state.routes.map((route) => route.key),
+    );
+};
+const handleReady = () => handleStateChange(navigationRef.getRootState());
 
 export function App({ initialRoute = { name: 'Home' } }: AppProps) {
   const paramsFor = <K extends RouteName>(name: K) =>
@@ -51,7 +70,13 @@ export function App({ initialRoute = { name: 'Home' } }: AppProps) {
       <FavoritesProvider>
         <SafeAreaProvider style={styles.window} initialMetrics={initialMetrics}>
           <View style={styles.frame}>
-            <NavigationContainer documentTitle={documentTitle} linking={linking}>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={documentTitle}
+              linking={linking}
+              onReady={handleReady}
+              onStateChange={handleStateChange}
+            >
               <View style={styles.stack}>
                 <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={screenOptions}>
                   <Stack.Screen name="Home" component={HomeScreen} initialParams={paramsFor('Home')} />

@@ -6,6 +6,8 @@ import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { formatDate, formatRating, getStatusColor } from '../state/bookings';
+import { useDescription } from '../platform/useDescription';
+import { getBookingDescription } from './descriptions';
 import { HotelImage } from './HotelImage';
 
 // White status text needs a darker ground than the status colours give: each is darkened in its own hue
@@ -35,13 +37,18 @@ export type BookingCardProps = {
 /** One booking of the trips list: the hotel, the stay, the date it was booked and what was paid. */
 export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
   const { hotel, nights, status } = booking;
+  // The card is named by its hotel and says the rest in a sentence; "Cancel" says which trip it cancels.
+  const card = useDescription(getBookingDescription(booking, formatDate(booking.bookingDate)));
+  const cancel = useDescription(hotel.name);
   return (
     <View style={styles.card}>
+      {card.description}
+      {cancel.description}
       <View style={styles.topRow}>
         <HotelImage hotel={hotel} style={styles.picture} />
         <View style={styles.hotelInfo}>
           <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={2}>
+            <Text style={styles.name} numberOfLines={2} role="heading" aria-level={2} {...card.describedBy}>
               {hotel.name}
             </Text>
             <View style={[styles.badge, { backgroundColor: getBadgeFill(status) }]}>
@@ -54,7 +61,7 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
               {hotel.location}
             </Text>
           </View>
-          <View style={styles.infoRow}>
+          <View style={styles.infoRow} role="img" aria-label={`Rated ${formatRating(hotel.rating)}`}>
             <MaterialIcons name="star" size={moderateScale(14)} color={colors.rating} aria-hidden />
             <Text style={styles.infoText}>{formatRating(hotel.rating)}</Text>
           </View>
@@ -82,6 +89,7 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
         {status === 'Confirmed' && (
           <Pressable
             role="button"
+            {...cancel.describedBy}
             onPress={() => onCancelPress?.(booking.id)}
             style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
           >

@@ -5,6 +5,7 @@ import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { useDescription } from '../platform/useDescription';
 import { useFavorites } from '../state/FavoritesProvider';
 import { focusRingRoom } from './focusRing';
 import { CategoryTabRow } from './CategoryTabRow';
@@ -48,6 +49,8 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
     [getHotelsWithFavorites, selectedCategory],
   );
 
+  // Two "See All" buttons in the app: this one says which hotels it lists.
+  const seeAll = useDescription(`${selectedCategory} hotels`);
   const handleSeeAllPress = () =>
     navigation.navigate('SeeAll', { category: selectedCategory }, { pop: true });
 
@@ -63,12 +66,13 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
   return (
     <View style={styles.section}>
       <View style={styles.headerLine}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           Category
         </Text>
         <Pressable
           role="button"
           aria-label="See All"
+          {...seeAll.describedBy}
           onPress={handleSeeAllPress}
           hitSlop={8}
           style={styles.seeAllButton}
@@ -79,6 +83,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
           </Text>
         </Pressable>
       </View>
+      {seeAll.description}
       <CategoryTabRow
         categories={CarouselCategories}
         selectedCategory={selectedCategory}

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../layout/colors';
 import { FontAwesome, MaterialCommunityIcons } from '../layout/icons';
+import { focusScreenHeading } from '../platform/screenFocus';
+import { useDescription } from '../platform/useDescription';
 import { textFieldFocus } from './textFieldFocus';
 
 export type SearchBarProps = {
@@ -39,6 +41,8 @@ export function SearchBar({
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  // The filled button and its red dot are only seen: the button says when filters are on.
+  const filterState = useDescription(hasActiveFilters ? 'Filters are on' : 'No filters on');
 
   const handleTextChange = (next: string) => {
     setText(next);
@@ -53,8 +57,12 @@ export function SearchBar({
     setIsFocused(false);
     onBlur?.();
   };
-  // The input blurs itself after a submit, which reports the blur.
-  const handleSubmit = () => onSearch?.(text);
+  // The input blurs itself after a submit, which reports the blur; the focus goes on to the screen's heading
+  // rather than to the page body.
+  const handleSubmit = () => {
+    onSearch?.(text);
+    focusScreenHeading();
+  };
   const handleClear = () => {
     setText('');
     onSearch?.('');
@@ -103,6 +111,7 @@ export function SearchBar({
       <Pressable
         role="button"
         aria-label="Filters"
+        {...filterState.describedBy}
         onPress={handleFilterPress}
         style={[styles.filter, hasActiveFilters && styles.activeFilter]}
       >
@@ -114,6 +123,7 @@ export function SearchBar({
         />
         {hasActiveFilters && <View style={styles.dot} aria-hidden />}
       </Pressable>
+      {filterState.description}
     </View>
   );
 }

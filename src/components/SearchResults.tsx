@@ -68,7 +68,7 @@ export function SearchResults({
   return (
     <View style={[styles.panel, { top: panelTop + insets.top }]}>
       <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {title}
         </Text>
         {hasActiveFilters && (

@@ -13,6 +13,7 @@ import type { BookedHotel } from '../data/types';
 import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { showDialog } from '../platform/showDialog';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
 import { formatRating } from '../state/bookings';
 import {
   applyNightsEdit,
@@ -32,6 +33,8 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
   const effectivePrice = getEffectivePrice(hotel);
   const totalPrice = calculateTotalPrice(hotel, nightsText);
   const saving = calculateSaving(hotel, nightsText);
+  // The total changes as the nights are typed: it is told, as the summary shows it.
+  useAnnounceChange(`Total $${formatNumber(totalPrice)}`);
 
   const handleGoBack = () => navigation.goBack();
 
@@ -63,7 +66,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
         >
           <Icon name="arrow-back" size={moderateScale(20)} color="#333" />
         </Pressable>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           Book Your Stay
         </Text>
         {/* As wide as the back button, so the title stays centred. */}
@@ -78,7 +81,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
               <Icon name="location-on" size={moderateScale(14)} color={colors.rating} />
               <Text style={styles.infoText}>{hotel.location}</Text>
             </View>
-            <View style={styles.infoRow}>
+            <View style={styles.infoRow} role="img" aria-label={`Rated ${formatRating(hotel.rating)}`}>
               <Icon name="star" size={moderateScale(14)} color={colors.rating} />
               <Text style={styles.infoText}>{formatRating(hotel.rating)}</Text>
             </View>
@@ -86,7 +89,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
 
           <View style={styles.sectionTitleRow}>
             <Icon name="event" size={moderateScale(16)} color={colors.primary} />
-            <Text role="heading" style={styles.sectionTitle}>
+            <Text role="heading" aria-level={2} style={styles.sectionTitle}>
               Number of Nights
             </Text>
           </View>
@@ -111,7 +114,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
             </Text>
           )}
 
-          <Text role="heading" style={[styles.sectionTitle, styles.summaryTitle]}>
+          <Text role="heading" aria-level={2} style={[styles.sectionTitle, styles.summaryTitle]}>
             Price Summary
           </Text>
           <View style={styles.summaryCard}>

@@ -11,6 +11,7 @@ import type { Booking } from '../data/types';
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { announce } from '../platform/announce';
 import { showDialog } from '../platform/showDialog';
 import { addBooking, cancelBooking, loadBookings, saveBookings } from '../state/bookings';
 
@@ -76,7 +77,11 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
       {
         text: 'Yes, Cancel',
         style: 'destructive',
-        onPress: () => commit(cancelBooking(currentBookings.current, bookingId)),
+        onPress: () => {
+          const cancelled = currentBookings.current.find((booking) => booking.id === bookingId);
+          commit(cancelBooking(currentBookings.current, bookingId));
+          if (cancelled) announce(`Booking at ${cancelled.hotel.name} Cancelled`);
+        },
       },
     ]);
   };
@@ -100,7 +105,7 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
       <StatusBar style="dark" />
       <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           My Trips
         </Text>
         {/* Filtering the trips is still to come: the button is there but does nothing yet. */}
