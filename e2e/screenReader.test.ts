@@ -189,9 +189,9 @@ describe('what a screen reader reads', () => {
         '  - button "Filter trips"',
         '  - text: 1 Booking',
         '  - heading "Galle Face Hotel" [level=2]',
-        '  - text: Colombo, Sri Lanka',
+        '  - text: Confirmed Colombo, Sri Lanka',
         '  - img "Rated 4.5": "4.5"',
-        '  - text: Confirmed 2 nights Booked on Mar 5, 2025 Total Paid $400',
+        '  - text: 2 nights Booked on Mar 5, 2025 Total Paid $400',
         '  - button "Cancel"',
       ].join('\n'),
     );
