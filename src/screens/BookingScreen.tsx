@@ -12,7 +12,7 @@ import type { BookedHotel } from '../data/types';
 import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { showDialog } from '../platform/showDialog';
-import { formatRating } from '../state/bookings';
+import { formatRating, saveNewBooking } from '../state/bookings';
 import {
   applyNightsEdit,
   calculateSaving,
@@ -47,7 +47,11 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
       showDialog('Invalid Input', 'Please enter a valid number of nights', [{ text: 'OK' }]);
       return;
     }
-    navigation.navigate('MyTrips', { newBooking: createBooking(hotel, nights) });
+    // Stored at the press, before anything else can happen: whatever the user does next, or if the trips
+    // screen's code never arrives, the booking is kept.
+    const booking = createBooking(hotel, nights);
+    void saveNewBooking(booking);
+    navigation.navigate('MyTrips', { newBooking: booking });
   };
 
   return (
