@@ -16,6 +16,8 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** Only the page: the app's code is never loaded, so what shows is the first frame written into it. */
   withoutCode?: boolean;
+  /** Runs on the fresh context before the page opens: routes that fail or slow requests, init scripts. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export type AppHarness = {
@@ -49,7 +51,12 @@ export function useApp(): AppHarness {
     await server?.close();
   });
 
-  const open = async ({ viewport = PhoneViewport, storage, withoutCode = false }: OpenOptions = {}) => {
+  const open = async ({
+    viewport = PhoneViewport,
+    storage,
+    withoutCode = false,
+    prepare,
+  }: OpenOptions = {}) => {
     if (!browser || !server) throw new Error('The browser is not ready: call open() inside a test');
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
     contexts.push(context);
@@ -63,6 +70,7 @@ export function useApp(): AppHarness {
       }, storage);
     }
     if (withoutCode) await context.route(/\/_expo\/static\/js\//, (route) => route.abort());
+    await prepare?.(context);
     const page = await context.newPage();
     const seen: string[] = [];
     problems.set(page, seen);

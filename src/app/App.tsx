@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +18,7 @@ import {
   HotelScreen,
   MessagesScreen,
   MyTripsScreen,
+  prefetchScreens,
   ProfileScreen,
   SeeAllScreen,
 } from './screens';
@@ -45,6 +47,9 @@ const documentTitle = { formatter: () => 'Staybook' };
 export function App({ initialRoute = { name: 'Home' } }: AppProps) {
   const paramsFor = <K extends RouteName>(name: K) =>
     (initialRoute.name === name ? initialRoute.params : undefined) as RootStackParamList[K];
+
+  // Once the first screen is shown, the others' code is fetched while the page is idle.
+  useEffect(prefetchScreens, []);
 
   return (
     <ProfileProvider>
