@@ -61,6 +61,13 @@ async function bookCinnamon(page: Page) {
   await page.getByRole('button', { name: 'Confirm Booking - $180' }).click();
 }
 
+/** Reloads the page and waits for the app to replace the first frame written into it. */
+async function reloadApp(page: Page) {
+  await page.reload();
+  await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
 /** Waits until every screen's code has been fetched ahead, as the app does once it is idle. */
 async function waitForScreensFetched(page: Page) {
   await eventuallyEqual(
@@ -155,7 +162,7 @@ describe('a confirmed booking is never lost', () => {
         await page.getByText('3 Bookings', { exact: true }).waitFor();
       } else {
         // The newer version needs the page reloaded; the booking is there when it is.
-        await page.reload();
+        await reloadApp(page);
         await page.getByRole('tab', { name: 'My Trip' }).click();
         await page.getByText('3 Bookings', { exact: true }).waitFor();
       }
@@ -166,7 +173,7 @@ describe('a confirmed booking is never lost', () => {
   const interruptions: [string, (page: Page) => Promise<void>][] = [
     ['taps "Home"', (page) => page.getByRole('tab', { name: 'Home' }).click()],
     ['taps "My Trip"', (page) => page.getByRole('tab', { name: 'My Trip' }).click()],
-    ['reloads the page', async (page) => void (await page.reload())],
+    ['reloads the page', reloadApp],
   ];
   for (const [action, interrupt] of interruptions) {
     test(`the trips screen is slow and the user ${action}: the booking is stored, and listed once`, async () => {
@@ -219,7 +226,7 @@ describe('a confirmed booking is never lost', () => {
     );
     assert.equal(await stored(page, 'userBookings'), earlierText);
     await page.evaluate(() => sessionStorage.setItem('__readFailures', '0'));
-    await page.reload();
+    await reloadApp(page);
     await page.getByRole('tab', { name: 'My Trip' }).click();
     await page.getByText('3 Bookings', { exact: true }).waitFor();
     assert.deepEqual(await storedHotels(page), [
@@ -324,7 +331,7 @@ describe('two tabs of the app', () => {
     await tabB.getByRole('button', { name: 'Add to favourites' }).click();
     await eventuallyEqual(() => stored(tabA, 'favorites'), '[1,3,7,5]', 'stored favourites');
     await tabA.getByRole('tab', { name: 'Favorite' }).click();
-    await tabA.getByText('Cinnamon Lakeside').first().waitFor();
+    await tabA.getByText('Cinnamon Lakeside').filter({ visible: true }).first().waitFor();
 
     await tabB.getByRole('tab', { name: 'Profile' }).click();
     await tabB.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -332,6 +339,6 @@ describe('two tabs of the app', () => {
     await tabB.getByRole('button', { name: 'Save', exact: true }).click();
     await tabB.getByRole('alertdialog', { name: 'Success' }).waitFor();
     await tabA.getByRole('tab', { name: 'Home' }).click();
-    await tabA.getByText('Ada Lovelace').first().waitFor();
+    await tabA.getByText('Ada Lovelace').filter({ visible: true }).first().waitFor();
   });
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { TextLimits } from '../data/textLimits';
+
 export type ProfileFieldProps = {
   label: string;
   value: string;
@@ -33,6 +35,7 @@ export function ProfileField({
           value={value}
           onChangeText={onChangeText}
           multiline={multiline}
+          maxLength={multiline ? TextLimits.profileBio : TextLimits.profileLine}
           numberOfLines={multiline ? 4 : 1}
           textAlignVertical={multiline ? 'top' : 'center'}
           style={[styles.input, multiline && styles.multilineInput, disabled && styles.disabledInput]}

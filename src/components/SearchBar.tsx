@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { TextLimits } from '../data/textLimits';
 import { colors } from '../layout/colors';
 import { FontAwesome, MaterialCommunityIcons } from '../layout/icons';
 
@@ -89,6 +90,7 @@ export function SearchBar({
         autoCorrect={false}
         autoCapitalize="none"
         clearButtonMode="never"
+        maxLength={TextLimits.search}
         multiline={false}
         numberOfLines={1}
         style={styles.input}

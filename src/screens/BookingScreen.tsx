@@ -19,6 +19,7 @@ import {
   calculateTotalPrice,
   createBooking,
   getNightsValue,
+  MaxNightsTextLength,
   SampleHotel,
 } from './bookingForm';
 
@@ -99,6 +100,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
               onChangeText={handleNightsChange}
               keyboardType="number-pad"
               inputMode="numeric"
+              maxLength={MaxNightsTextLength}
               placeholder="Enter nights"
               placeholderTextColor={colors.hint}
               aria-label="Number of nights"

@@ -6,6 +6,7 @@ import type { RootStackScreenProps } from '../app/routes';
 import { MessageRow } from '../components/MessageRow';
 import { RefreshButton } from '../components/RefreshButton';
 import { MessageSeed, type Message } from '../data/messages';
+import { TextLimits } from '../data/textLimits';
 import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
@@ -86,6 +87,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
           placeholderTextColor={colors.hint}
           value={searchQuery}
           onChangeText={setSearchQuery}
+          maxLength={TextLimits.search}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
