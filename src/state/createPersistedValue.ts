@@ -34,7 +34,7 @@ export type PersistedSnapshot<T> = {
 
 export type PersistedValue<T> = {
   getSnapshot: () => PersistedSnapshot<T>;
-  /** Tells the listener of every change; the first listener also starts hearing other tabs' writes. */
+  /** Tells the listener of every change, here or (in the browser) in another tab. */
   subscribe: (listener: () => void) => () => void;
   /** Reads the stored value, the first time it is asked only. */
   load: () => Promise<void>;
@@ -95,7 +95,6 @@ export function createPersistedValue<T>(options: PersistedValueOptions<T>): Pers
   let mayHaveUnsaved = mergeUnsaved !== undefined;
   let snapshot: PersistedSnapshot<T> = { value: defaults, isLoaded };
   const listeners = new Set<() => void>();
-  let stopHearing: (() => void) | null = null;
 
   const publish = () => {
     snapshot = { value: pending.reduce((value, change) => change(value), base), isLoaded };
@@ -184,9 +183,10 @@ export function createPersistedValue<T>(options: PersistedValueOptions<T>): Pers
       try {
         const stored = await readStored();
         takeRead(stored);
-        if (stored.kind === 'value') {
-          const merged = await takeUnsaved(stored.value);
-          base = merged ?? stored.value;
+        if (stored.kind === 'value' || stored.kind === 'empty') {
+          const value = stored.kind === 'value' ? stored.value : base;
+          const merged = await takeUnsaved(stored.kind === 'value' ? stored.value : defaults);
+          base = merged ?? value;
           if (merged !== undefined) await write(merged, true);
         }
       } finally {
@@ -199,25 +199,25 @@ export function createPersistedValue<T>(options: PersistedValueOptions<T>): Pers
   const readFreshest = async (): Promise<{ value: T; hadUnsaved: boolean } | undefined> => {
     const stored = await readStored();
     takeRead(stored);
-    switch (stored.kind) {
-      case 'value': {
-        const merged = await takeUnsaved(stored.value);
-        return { value: merged ?? stored.value, hadUnsaved: merged !== undefined };
-      }
-      case 'empty':
-        return { value: defaults, hadUnsaved: false };
-      case 'unreadable':
-        // Never written over before a copy of it is safe.
-        await keepAside(key, stored.text);
-        return { value: defaults, hadUnsaved: false };
-      case 'failed': {
-        // What this app last saw is still what is stored, when it saw anything: in the browser it hears of
-        // every other tab's write.
-        if (knownText === undefined) return undefined;
-        const known = decode(knownText);
-        return { value: known.kind === 'value' ? known.value : defaults, hadUnsaved: false };
-      }
+    let value: T;
+    if (stored.kind === 'value') {
+      value = stored.value;
+    } else if (stored.kind === 'empty') {
+      value = defaults;
+    } else if (stored.kind === 'unreadable') {
+      // Never written over before a copy of it is safe.
+      await keepAside(key, stored.text);
+      value = defaults;
+    } else {
+      // What this app last saw is still what is stored, when it saw anything: in the browser it hears of
+      // every other tab's write.
+      if (knownText === undefined) return undefined;
+      const known = decode(knownText);
+      if (known.kind === 'unreadable') await keepAside(key, known.text);
+      return { value: known.kind === 'value' ? known.value : defaults, hadUnsaved: false };
     }
+    const merged = await takeUnsaved(value);
+    return { value: merged ?? value, hadUnsaved: merged !== undefined };
   };
 
   const update = (change: (value: T) => T) => {
@@ -275,13 +275,8 @@ export function createPersistedValue<T>(options: PersistedValueOptions<T>): Pers
     getSnapshot: () => snapshot,
     subscribe(listener) {
       listeners.add(listener);
-      stopHearing ??= hearOtherTabs();
       return () => {
         listeners.delete(listener);
-        if (listeners.size === 0) {
-          stopHearing?.();
-          stopHearing = null;
-        }
       };
     },
     load: () => (loading ??= read()),
@@ -289,6 +284,8 @@ export function createPersistedValue<T>(options: PersistedValueOptions<T>): Pers
     update,
   };
 
+  // Heard for as long as the app runs, so that what it knows of the stored text is never out of date.
+  hearOtherTabs();
   everyValue.add({
     forget() {
       base = defaults;

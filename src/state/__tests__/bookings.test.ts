@@ -299,6 +299,29 @@ describe('nothing stored is lost', () => {
     expect(await AsyncStorage.getItem('userBookings.unsaved')).toBeNull();
   });
 
+  test('a booking written aside while nothing was stored becomes the list once it can be read', async () => {
+    const getItem = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('read failed'));
+    await saveNewBooking(booking({ id: 'X' }));
+    getItem.mockRestore();
+    await loadBookings();
+    expect(await storedIds()).toEqual(['X']);
+    expect(await AsyncStorage.getItem('userBookings.unsaved')).toBeNull();
+  });
+
+  test('unreadable text seen before reads began to fail is kept aside before a booking is written over it', async () => {
+    await AsyncStorage.setItem(BookingsStorageKey, 'garbage ~');
+    await loadBookings();
+    const realGetItem = storage.getItem;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) =>
+        key === BookingsStorageKey ? Promise.reject(new Error('read failed')) : realGetItem(key),
+      );
+    await saveNewBooking(booking({ id: 'X' }));
+    expect(JSON.parse((await AsyncStorage.getItem(UnreadableBookingsKey)) ?? '')).toEqual(['garbage ~']);
+    expect(await storedIds()).toEqual(['X']);
+  });
+
   test('while reads keep failing after the list was read, a booking builds on what was read', async () => {
     await AsyncStorage.setItem(BookingsStorageKey, serializeBookings(earlier));
     await loadBookings();
