@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { PropsWithChildren } from 'react';
-import * as v from 'valibot';
+import { array, create, integer } from 'superstruct';
 
 import type { Hotel } from '../data/types';
 import { createPersistedValue } from './createPersistedValue';
@@ -8,15 +8,13 @@ import { usePersistedValue } from './usePersistedValue';
 
 export const FavoritesStorageKey = 'favorites';
 
-/** Hotel ids in the order they were added; an id stored twice keeps its first place. */
-const idListSchema = v.pipe(
-  v.array(v.pipe(v.number(), v.integer())),
-  v.transform((ids) => [...new Set(ids)]),
-);
+/** Hotel ids in the order they were added. */
+const idListSchema = array(integer());
 
 export const favoritesStore = createPersistedValue<number[]>({
   key: FavoritesStorageKey,
-  schema: idListSchema,
+  // An id stored twice keeps its first place.
+  parse: (json) => [...new Set(create(json, idListSchema))],
   // Hotels 1 and 3 are favourites until the stored set has been read.
   defaults: [1, 3],
   loadError: 'Error loading favorites:',

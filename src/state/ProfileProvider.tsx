@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { PropsWithChildren } from 'react';
-import * as v from 'valibot';
+import { coerce, defaulted, mask, object, string, unknown } from 'superstruct';
 
 import { createPersistedValue } from './createPersistedValue';
 import { usePersistedValue } from './usePersistedValue';
@@ -26,26 +26,30 @@ export const defaultProfile: ProfileData = {
 
 const profileFields = ['name', 'email', 'profileImage', 'phone', 'bio'] as const;
 
-/** A field that is missing, or is not a text, keeps its default; the fields come in their stored order. */
-const textOr = (fallback: string) => v.fallback(v.string(), fallback);
-const recordSchema = v.custom<object>(
-  (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
-  'not an object',
-);
-const profileSchema = v.pipe(
-  recordSchema,
-  v.object({
-    name: textOr(defaultProfile.name),
-    email: textOr(defaultProfile.email),
-    profileImage: textOr(defaultProfile.profileImage),
-    phone: textOr(defaultProfile.phone),
-    bio: textOr(defaultProfile.bio),
-  }),
-);
+/** A field that is missing, or is not a text, keeps its default. */
+const textOr = (fallback: string) =>
+  defaulted(
+    coerce(string(), unknown(), (value) => (typeof value === 'string' ? value : fallback)),
+    fallback,
+  );
+const profileSchema = object({
+  name: textOr(defaultProfile.name),
+  email: textOr(defaultProfile.email),
+  profileImage: textOr(defaultProfile.profileImage),
+  phone: textOr(defaultProfile.phone),
+  bio: textOr(defaultProfile.bio),
+});
+
+/** The stored profile's five fields, in their stored order; members the app does not know are left out. */
+function readProfile(json: unknown): ProfileData {
+  if (Array.isArray(json)) throw new Error('Stored profile is a list, not an object');
+  const { name, email, profileImage, phone, bio } = mask(json, profileSchema);
+  return { name, email, profileImage, phone, bio };
+}
 
 export const profileStore = createPersistedValue<ProfileData>({
   key: ProfileStorageKey,
-  schema: profileSchema,
+  parse: readProfile,
   defaults: defaultProfile,
   loadError: 'Error loading profile data:',
   saveError: 'Error saving profile data:',

@@ -1,6 +1,22 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  create,
+  type Infer,
+  integer,
+  nullable,
+  number,
+  optional,
+  pattern,
+  refine,
+  string,
+  type,
+  union,
+  unknown,
+  validate,
+} from 'superstruct';
 
 import { formatNumber } from '../data/format';
 import { HotelPictures, type HotelPictureName } from '../data/hotelPictures';
@@ -113,8 +129,6 @@ function toStoredHotel(hotel: BookedHotel) {
 // ---------------------------------------------------------------------------------------------------------
 // Reading the stored form
 
-const finiteNumber = v.pipe(v.number(), v.finite());
-
 const isoMoment = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 
 /** Whether the ISO text names a moment that exists: "2025-02-30T00:00:00.000Z" does not. */
@@ -125,29 +139,30 @@ function isRealMoment(text: string): boolean {
   return moment.toISOString() === `${whole}.${fraction.padEnd(3, '0')}Z`;
 }
 
-const storedHotelSchema = v.object({
-  id: v.optional(finiteNumber),
-  name: v.string(),
-  category: v.optional(v.array(v.string())),
-  image: v.optional(v.string()),
-  rating: v.union([v.string(), finiteNumber]),
-  price: finiteNumber,
-  discountedPrice: v.optional(v.nullable(finiteNumber), null),
-  location: v.string(),
-  isFavorite: v.optional(v.boolean()),
-  description: v.optional(v.string()),
+// Members the app does not know are allowed (a later version may add some), and kept as they are.
+const storedHotelSchema = type({
+  id: optional(number()),
+  name: string(),
+  category: optional(array(string())),
+  image: optional(string()),
+  rating: union([string(), number()]),
+  price: number(),
+  discountedPrice: optional(nullable(number())),
+  location: string(),
+  isFavorite: optional(boolean()),
+  description: optional(string()),
 });
 
-const storedBookingSchema = v.object({
-  id: v.string(),
+const storedBookingSchema = type({
+  id: string(),
   hotel: storedHotelSchema,
-  nights: v.pipe(v.number(), v.safeInteger(), v.minValue(1)),
-  totalPrice: finiteNumber,
-  bookingDate: v.pipe(v.string(), v.regex(isoMoment), v.check(isRealMoment, 'not a real moment')),
-  status: v.string(),
+  nights: refine(integer(), 'at least one night', (nights) => nights >= 1 && Number.isSafeInteger(nights)),
+  totalPrice: number(),
+  bookingDate: refine(pattern(string(), isoMoment), 'a real moment', isRealMoment),
+  status: string(),
 });
 
-function toHotel(stored: v.InferOutput<typeof storedHotelSchema>): BookedHotel {
+function toHotel(stored: Infer<typeof storedHotelSchema>): BookedHotel {
   const { id, name, category, image, rating, price, discountedPrice, location, isFavorite, description } =
     stored;
   // An unknown picture name (a picture that a later version no longer has) reads back as no picture.
@@ -160,7 +175,7 @@ function toHotel(stored: v.InferOutput<typeof storedHotelSchema>): BookedHotel {
     ...(picture !== undefined && { image: picture }),
     rating,
     price,
-    discountedPrice,
+    discountedPrice: discountedPrice ?? null,
     location,
     ...(isFavorite !== undefined && { isFavorite }),
     ...(description !== undefined && { description }),
@@ -176,9 +191,9 @@ export type StoredBookingEntry = {
 };
 
 function readEntry(stored: unknown): StoredBookingEntry {
-  const result = v.safeParse(storedBookingSchema, stored);
-  if (!result.success) return { stored, booking: null };
-  const { id, hotel, nights, totalPrice, bookingDate, status } = result.output;
+  const [problem, entry] = validate(stored, storedBookingSchema);
+  if (problem) return { stored, booking: null };
+  const { id, hotel, nights, totalPrice, bookingDate, status } = entry;
   return {
     stored,
     booking: { id, hotel: toHotel(hotel), nights, totalPrice, bookingDate: new Date(bookingDate), status },
@@ -187,11 +202,10 @@ function readEntry(stored: unknown): StoredBookingEntry {
 
 const entryOf = (booking: Booking): StoredBookingEntry => ({ stored: toStoredBooking(booking), booking });
 
-/** The stored list: any JSON array, each entry read on its own so that a malformed one costs no other. */
-const storedBookingsSchema = v.pipe(
-  v.array(v.unknown()),
-  v.transform((list) => list.map(readEntry)),
-);
+/** Reads the stored list: any JSON array, each entry read on its own so that a malformed one costs no other. */
+function readStoredBookings(json: unknown): StoredBookingEntry[] {
+  return create(json, array(unknown())).map(readEntry);
+}
 
 export type ParsedBookings =
   | {
@@ -213,10 +227,14 @@ export function parseBookings(text: string): ParsedBookings {
   } catch (error) {
     return { ok: false, error: error instanceof Error ? error : new Error(String(error)) };
   }
-  const result = v.safeParse(storedBookingsSchema, parsed);
-  if (!result.success) return { ok: false, error: new Error('Stored bookings are not a list') };
-  const bookings = getBookings(result.output);
-  return { ok: true, bookings, dropped: result.output.length - bookings.length };
+  let entries: StoredBookingEntry[];
+  try {
+    entries = readStoredBookings(parsed);
+  } catch {
+    return { ok: false, error: new Error('Stored bookings are not a list') };
+  }
+  const bookings = getBookings(entries);
+  return { ok: true, bookings, dropped: entries.length - bookings.length };
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -235,7 +253,7 @@ function getEntryId(entry: StoredBookingEntry): unknown {
 
 export const bookingsStore = createPersistedValue<StoredBookingEntry[]>({
   key: BookingsStorageKey,
-  schema: storedBookingsSchema,
+  parse: readStoredBookings,
   toStored: (entries) => entries.map((entry) => entry.stored),
   defaults: [],
   loadError: 'Error loading bookings:',

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, create, string } from 'superstruct';
 
 import { debugLog } from '../platform/debugLog';
 import { storage } from '../platform/storage';
@@ -7,8 +7,11 @@ import { subscribeToStoredKey } from '../platform/subscribeToStoredKey';
 export type PersistedValueOptions<T> = {
   /** The key of the stored JSON text. */
   key: string;
-  /** Reads the parsed JSON; stored text that it refuses is text the app cannot read. */
-  schema: v.GenericSchema<unknown, T>;
+  /**
+   * Reads the parsed JSON through the store's schema, throwing when it is not the app's: stored text that it
+   * refuses is text the app cannot read.
+   */
+  parse: (json: unknown) => T;
   /** The JSON value written for a value; the value itself unless told. */
   toStored?: (value: T) => unknown;
   /** Shown until the stored value has been read, and the value an empty store stands for. */
@@ -81,7 +84,7 @@ export function forgetPersistedValues(): void {
  * at a time in the order asked for. In the browser the value follows the other tabs' writes.
  */
 export function createPersistedValue<T>(options: PersistedValueOptions<T>): PersistedValue<T> {
-  const { key, schema, defaults, loadError, saveError, getReadProblem, mergeUnsaved } = options;
+  const { key, parse, defaults, loadError, saveError, getReadProblem, mergeUnsaved } = options;
   const toStored = options.toStored ?? ((value: T) => value);
 
   let base: T = defaults;
@@ -115,15 +118,15 @@ export function createPersistedValue<T>(options: PersistedValueOptions<T>): Pers
     } catch (error) {
       return { kind: 'unreadable', text, error: asError(error) };
     }
-    const result = v.safeParse(schema, json);
-    if (!result.success) {
+    try {
+      return { kind: 'value', value: parse(json), text };
+    } catch (error) {
       return {
         kind: 'unreadable',
         text,
-        error: new Error(`Stored ${key} is not the app's: ${summary(result.issues)}`),
+        error: new Error(`Stored ${key} is not the app's: ${asError(error).message}`),
       };
     }
-    return { kind: 'value', value: result.output, text };
   };
 
   const readStored = async (): Promise<StoredRead<T>> => {
@@ -319,23 +322,15 @@ async function keepAside(key: string, text: string): Promise<void> {
   await storage.setItem(sideKey, JSON.stringify(texts));
 }
 
-const keptTextsSchema = v.array(v.string());
+const keptTextsSchema = array(string());
 
 function parseKeptTexts(text: string | null): string[] {
   if (!text) return [];
   try {
-    const result = v.safeParse(keptTextsSchema, JSON.parse(text));
-    if (result.success) return result.output;
+    return create(JSON.parse(text), keptTextsSchema);
   } catch {
-    // not a list: a single text kept by an earlier version
+    return [text]; // not a list: a single text kept by an earlier version
   }
-  return [text];
-}
-
-function summary(issues: readonly v.BaseIssue<unknown>[]): string {
-  const [first] = issues;
-  const path = first?.path?.map((item) => String(item.key)).join('.') ?? '';
-  return `${path ? `${path}: ` : ''}${first?.message ?? 'invalid'}`;
 }
 
 function asError(error: unknown): Error {
