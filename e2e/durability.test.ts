@@ -83,16 +83,19 @@ async function waitForScreensFetched(page: Page) {
   );
 }
 
-/** Makes the browser's storage misbehave before the app starts: reads of one key fail a number of times. */
+/**
+ * Makes the browser's storage misbehave before the app starts: reads of one key fail a number of times on
+ * each page, until the test lets reads work again with letReadsWork.
+ */
 const failReads = (key: string, times: number) => (context: BrowserContext) =>
   context.addInitScript(
     ({ key, times }) => {
       const realGetItem = Storage.prototype.getItem;
-      let failures = Number(sessionStorage.getItem('__readFailures') ?? times);
+      let failures = times;
       Storage.prototype.getItem = function (this: Storage, name: string) {
-        if (this === localStorage && name === key && failures > 0) {
+        const readsWork = realGetItem.call(sessionStorage, '__readsWork') === '1';
+        if (this === localStorage && name === key && failures > 0 && !readsWork) {
           failures -= 1;
-          sessionStorage.setItem('__readFailures', String(failures));
           throw new DOMException('The storage is busy', 'UnknownError');
         }
         return realGetItem.call(this, name);
@@ -100,6 +103,8 @@ const failReads = (key: string, times: number) => (context: BrowserContext) =>
     },
     { key, times },
   );
+
+const letReadsWork = (page: Page) => page.evaluate(() => sessionStorage.setItem('__readsWork', '1'));
 
 describe('a confirmed booking is never lost', () => {
   test('with the network gone after start-up, every screen still opens and the booking is stored', async () => {
@@ -225,7 +230,7 @@ describe('a confirmed booking is never lost', () => {
       'the booking kept aside',
     );
     assert.equal(await stored(page, 'userBookings'), earlierText);
-    await page.evaluate(() => sessionStorage.setItem('__readFailures', '0'));
+    await letReadsWork(page);
     await reloadApp(page);
     await page.getByRole('tab', { name: 'My Trip' }).click();
     await page.getByText('3 Bookings', { exact: true }).waitFor();
