@@ -327,7 +327,10 @@ describe('the trips list', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('1 Booking', { exact: true }).waitFor();
     await eventuallyEqual(async () => (await storedBookings(page)).length, 1, 'stored bookings');
-    assert.equal(await page.evaluate(() => localStorage.getItem('userBookings.unreadable')), 'not a list');
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('userBookings.unreadable')),
+      JSON.stringify(['not a list']),
+    );
   });
 
   test('malformed stored entries are dropped and the rest listed', async () => {

@@ -20,6 +20,8 @@ export type OpenOptions = {
   path?: string;
   /** Whether pictures from other sites load (as the local portrait); true unless told. */
   remotePictures?: boolean;
+  /** Runs on the fresh context before the page opens: routes that fail or slow requests, init scripts. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export type AppHarness = {
@@ -67,6 +69,7 @@ export function useApp(): AppHarness {
     withoutCode = false,
     path = '/',
     remotePictures = true,
+    prepare,
   }: OpenOptions = {}) => {
     if (!browser || !server) throw new Error('The browser is not ready: call open() inside a test');
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
@@ -81,6 +84,7 @@ export function useApp(): AppHarness {
       }, storage);
     }
     if (withoutCode) await context.route(/\/_expo\/static\/js\//, (route) => route.abort());
+    await prepare?.(context);
     const page = await context.newPage();
     const seen: string[] = [];
     problems.set(page, seen);

@@ -4,6 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,6 +25,7 @@ import {
   HotelScreen,
   MessagesScreen,
   MyTripsScreen,
+  prefetchScreens,
   ProfileScreen,
   SeeAllScreen,
 } from './screens';
@@ -64,6 +66,9 @@ const handleReady = () => handleStateChange(navigationRef.getRootState());
 export function App({ initialRoute = { name: 'Home' } }: AppProps) {
   const paramsFor = <K extends RouteName>(name: K) =>
     (initialRoute.name === name ? initialRoute.params : undefined) as RootStackParamList[K];
+
+  // Once the first screen is shown, the others' code is fetched while the page is idle.
+  useEffect(prefetchScreens, []);
 
   return (
     <ProfileProvider>

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import { textFieldFocus } from './textFieldFocus';
 
+import { TextLimits } from '../data/textLimits';
+
 export type ProfileFieldProps = {
   label: string;
   value: string;
@@ -50,6 +52,7 @@ export function ProfileField({
           value={value}
           onChangeText={onChangeText}
           multiline={multiline}
+          maxLength={multiline ? TextLimits.profileBio : TextLimits.profileLine}
           numberOfLines={multiline ? 4 : 1}
           textAlignVertical={multiline ? 'top' : 'center'}
           onFocus={() => setIsFocused(true)}

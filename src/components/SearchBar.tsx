@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { TextLimits } from '../data/textLimits';
 import { colors } from '../layout/colors';
 import { FontAwesome, MaterialCommunityIcons } from '../layout/icons';
 import { focusScreenHeading } from '../platform/screenFocus';
@@ -92,6 +93,7 @@ export function SearchBar({
         autoCorrect={false}
         autoCapitalize="none"
         clearButtonMode="never"
+        maxLength={TextLimits.search}
         multiline={false}
         numberOfLines={1}
         style={[styles.input, textFieldFocus.bare]}

@@ -14,13 +14,14 @@ import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { showDialog } from '../platform/showDialog';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
-import { formatRating } from '../state/bookings';
+import { formatRating, saveNewBooking } from '../state/bookings';
 import {
   applyNightsEdit,
   calculateSaving,
   calculateTotalPrice,
   createBooking,
   getNightsValue,
+  MaxNightsTextLength,
   SampleHotel,
 } from './bookingForm';
 
@@ -51,7 +52,11 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
       showDialog('Invalid Input', 'Please enter a valid number of nights', [{ text: 'OK' }]);
       return;
     }
-    navigation.navigate('MyTrips', { newBooking: createBooking(hotel, nights) }, { pop: true });
+    // Stored at the press, before anything else can happen: whatever the user does next, or if the trips
+    // screen's code never arrives, the booking is kept.
+    const booking = createBooking(hotel, nights);
+    void saveNewBooking(booking);
+    navigation.navigate('MyTrips', { newBooking: booking }, { pop: true });
   };
 
   return (
@@ -99,6 +104,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
               onChangeText={handleNightsChange}
               keyboardType="number-pad"
               inputMode="numeric"
+              maxLength={MaxNightsTextLength}
               placeholder="Enter nights"
               placeholderTextColor={colors.hint}
               aria-label="Number of nights"

@@ -50,10 +50,11 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
     if (isSearching()) setShowSearchResults(true);
   };
   const handleSearchBlur = () => {
-    // Judged now, when the focus is lost, whatever happens before the timer fires.
+    // Judged when the focus is lost, and again when the timer fires: a query typed meanwhile (the field
+    // focused again at once) is searching, and its results stay.
     const shouldClose = !isSearching();
     setTimeout(() => {
-      if (shouldClose) setShowSearchResults(false);
+      if (shouldClose && !isSearching()) setShowSearchResults(false);
     }, blurCloseDelay);
   };
   const handleFilterPress = () => setShowFilterModal(true);

@@ -7,6 +7,7 @@ import { MessageRow } from '../components/MessageRow';
 import { RefreshButton } from '../components/RefreshButton';
 import { textFieldFocus } from '../components/textFieldFocus';
 import { MessageSeed, type Message } from '../data/messages';
+import { TextLimits } from '../data/textLimits';
 import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
@@ -110,6 +111,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
           placeholderTextColor={colors.hint}
           value={searchQuery}
           onChangeText={handleSearchChange}
+          maxLength={TextLimits.search}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"

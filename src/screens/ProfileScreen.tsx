@@ -56,6 +56,9 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   const [isEditing, setIsEditing] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const [draft, setDraft] = useState<ProfileData>(profileData);
+  // The profile as editing began: Save stores only the fields changed since, so a change made meanwhile in
+  // another tab to another field is kept.
+  const [editedFrom, setEditedFrom] = useState<ProfileData>(profileData);
   // Set at once on a press, so a second press during the permission question starts nothing.
   const isPicking = useRef(false);
   const firstFieldRef = useRef<TextInput>(null);
@@ -72,6 +75,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
 
   const handleEdit = () => {
     setDraft(profileData);
+    setEditedFrom(profileData);
     setIsEditing(true);
   };
 
@@ -83,7 +87,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   const handleSave = async () => {
     setIsBusy(true);
     try {
-      await updateProfile(draft);
+      await updateProfile(getChangedFields(draft, editedFrom));
       setIsEditing(false);
       showDialog('Success', 'Profile updated successfully!', [{ text: 'OK' }]);
     } catch (error) {
@@ -316,3 +320,11 @@ const styles = StyleSheet.create({
   optionText: { flex: 1, fontSize: 16, color: dark },
   dangerText: { color: redText },
 });
+
+/** The fields of the draft that differ from the profile it was made from. */
+function getChangedFields(draft: ProfileData, editedFrom: ProfileData): Partial<ProfileData> {
+  const keys = Object.keys(draft) as (keyof ProfileData)[];
+  return Object.fromEntries(
+    keys.filter((key) => draft[key] !== editedFrom[key]).map((key) => [key, draft[key]]),
+  );
+}
