@@ -294,7 +294,7 @@ describe('two tabs of the app', () => {
   /** A second tab of the same browser, on the app, sharing its storage. */
   async function openSecondTab(first: Page) {
     const second = await first.context().newPage();
-    await second.goto(first.url());
+    await second.goto(new URL('/', first.url()).href);
     await second.waitForFunction(() => !document.querySelector('[data-first-frame]'));
     await second.getByRole('tab', { name: 'Home' }).waitFor();
     return second;

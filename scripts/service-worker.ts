@@ -1,6 +1,7 @@
 // Makes the web export an installable app that opens offline: a web app manifest with icons drawn from the
 // app's own pictures, linked from the page, and a Workbox service worker that precaches every file of the
 // export. Run by build:web after the export; `npx tsx scripts/service-worker.ts [folder]` redoes it alone.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -99,6 +100,18 @@ async function writeWorker(outputDir: string) {
     swDest: join(outputDir, ServiceWorkerFile),
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
+    // Each file is fetched with its content's digest, so an answer that is not that file (a server that
+    // answers a file of an older version with its page) fails the install instead of being kept as the file.
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) => ({
+          ...entry,
+          integrity: `sha384-${createHash('sha384')
+            .update(readFileSync(join(outputDir, entry.url)))
+            .digest('base64')}`,
+        })),
+      }),
+    ],
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
     clientsClaim: true,
