@@ -412,13 +412,15 @@ describe('the keyboard', () => {
       'button "Filters"',
       'button "See All"',
       'tab "Popular"',
-      'tab "Budget"',
       'button "The Phoenix Hotel"',
       'button "Choose location"',
-      'tab "Profile"',
+      'tab "Home"',
     ]) {
       assert.ok(labels.includes(expected), `Tab reaches ${expected}; it reached ${labels.join(', ')}`);
     }
+    // A tab list is one Tab stop: its other tabs are reached by the arrow keys.
+    for (const other of ['tab "Budget"', 'tab "My Trip"'])
+      assert.ok(!labels.includes(other), `Tab passes ${other} by; it reached ${labels.join(', ')}`);
     await assertKeyboardPath(page, 'home');
     assert.deepEqual(app.consoleProblems(page), []);
   });

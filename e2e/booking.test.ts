@@ -94,12 +94,9 @@ async function openBookingFor(page: Page, query: string, hotel: string) {
 
 const nightsField = (page: Page) => page.getByLabel('Number of nights');
 
-/**
- * Presses Escape once the dialog takes keys: the browser's modal listens for Escape only after its fade-in,
- * when its outer layer takes the "dialog" role.
- */
+/** Presses Escape once the dialog shows; it takes keys from then on. */
 async function pressEscapeOnDialog(page: Page) {
-  await page.getByRole('dialog').waitFor();
+  await page.getByRole('alertdialog').waitFor();
   await page.keyboard.press('Escape');
 }
 
@@ -217,7 +214,7 @@ describe('the nights field', () => {
     await page.getByRole('button', { name: 'Confirm Booking - $180' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Invalid Input' });
     await dialog.getByText('Please enter a valid number of nights').waitFor();
-    await page.getByRole('dialog').waitFor(); // faded in
+    await page.getByRole('alertdialog').waitFor();
     await app.screenshot(page, 'booking-invalid-375');
     await pressEscapeOnDialog(page);
     await dialog.waitFor({ state: 'detached' });
@@ -283,7 +280,7 @@ describe('the trips list', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('userBookings')), twoStored);
 
     await cancelButtons.first().click();
-    await page.getByRole('dialog').waitFor(); // faded in
+    await page.getByRole('alertdialog').waitFor();
     await app.screenshot(page, 'booking-cancel-dialog-375');
     await page.getByRole('button', { name: 'Yes, Cancel' }).click();
     await page.getByText('Cancelled', { exact: true }).waitFor();
@@ -330,7 +327,10 @@ describe('the trips list', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('1 Booking', { exact: true }).waitFor();
     await eventuallyEqual(async () => (await storedBookings(page)).length, 1, 'stored bookings');
-    assert.equal(await page.evaluate(() => localStorage.getItem('userBookings.unreadable')), 'not a list');
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('userBookings.unreadable')),
+      JSON.stringify(['not a list']),
+    );
   });
 
   test('malformed stored entries are dropped and the rest listed', async () => {

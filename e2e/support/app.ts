@@ -16,6 +16,12 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** Only the page: the app's code is never loaded, so what shows is the first frame written into it. */
   withoutCode?: boolean;
+  /** The address to open, "/" unless told. */
+  path?: string;
+  /** Whether pictures from other sites load (as the local portrait); true unless told. */
+  remotePictures?: boolean;
+  /** Runs on the fresh context before the page opens: routes that fail or slow requests, init scripts. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export type AppHarness = {
@@ -25,7 +31,15 @@ export type AppHarness = {
   screenshot: (page: Page, name: string) => Promise<string>;
   /** Console errors and warnings, and page errors, seen by this page so far. */
   consoleProblems: (page: Page) => string[];
+  /** Serves another web export from the same address from now on (a new version of the app). */
+  serveExport: (directory: string) => void;
 };
+
+/** Waits, after a page load, until the app has replaced the first frame written into the HTML. */
+export async function waitForApp(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
 
 /**
  * Registers the hooks of one browser-test file: one static server and one browser for the file, one fresh
@@ -49,12 +63,19 @@ export function useApp(): AppHarness {
     await server?.close();
   });
 
-  const open = async ({ viewport = PhoneViewport, storage, withoutCode = false }: OpenOptions = {}) => {
+  const open = async ({
+    viewport = PhoneViewport,
+    storage,
+    withoutCode = false,
+    path = '/',
+    remotePictures = true,
+    prepare,
+  }: OpenOptions = {}) => {
     if (!browser || !server) throw new Error('The browser is not ready: call open() inside a test');
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
     contexts.push(context);
     const origin = server.url;
-    await keepOffline(context, origin);
+    await keepOffline(context, origin, remotePictures);
     if (storage) {
       await context.addInitScript((entries: Record<string, string>) => {
         if (sessionStorage.getItem('__seeded')) return;
@@ -63,6 +84,7 @@ export function useApp(): AppHarness {
       }, storage);
     }
     if (withoutCode) await context.route(/\/_expo\/static\/js\//, (route) => route.abort());
+    await prepare?.(context);
     const page = await context.newPage();
     const seen: string[] = [];
     problems.set(page, seen);
@@ -70,12 +92,9 @@ export function useApp(): AppHarness {
       if (message.type() === 'error' || message.type() === 'warning') seen.push(message.text());
     });
     page.on('pageerror', (error) => seen.push(String(error)));
-    await page.goto(origin);
+    await page.goto(origin + path);
     if (withoutCode) return page;
-    // The page opens on the home screen's first frame from the HTML; tests act on the app once it has
-    // replaced that frame.
-    await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await waitForApp(page);
     return page;
   };
 
@@ -87,5 +106,10 @@ export function useApp(): AppHarness {
     return path;
   };
 
-  return { open, screenshot, consoleProblems: (page) => problems.get(page) ?? [] };
+  const serveExport = (directory: string) => {
+    if (!server) throw new Error('The server is not ready: call serveExport() inside a test');
+    server.serve(directory);
+  };
+
+  return { open, screenshot, consoleProblems: (page) => problems.get(page) ?? [], serveExport };
 }

@@ -6,6 +6,8 @@ import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { formatDate, formatRating, getStatusTone } from '../state/bookings';
+import { useDescription } from '../platform/useDescription';
+import { getBookingDescription } from './descriptions';
 import { HotelImage } from './HotelImage';
 
 /** The badge's ground: the status colour, as a shade that white text can be read on. */
@@ -24,14 +26,24 @@ export type BookingCardProps = {
 /** One booking of the trips list: the hotel, the stay, the date it was booked and what was paid. */
 export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
   const { hotel, nights, status } = booking;
+  // The card is named by its hotel and says the rest in a sentence; "Cancel" says which trip it cancels.
+  const card = useDescription(getBookingDescription(booking, formatDate(booking.bookingDate)));
+  const cancel = useDescription(hotel.name);
   return (
     <View style={styles.card}>
+      {card.description}
+      {cancel.description}
       <View style={styles.topRow}>
         <HotelImage hotel={hotel} style={styles.picture} />
         <View style={styles.hotelInfo}>
-          <Text style={styles.name} numberOfLines={2}>
-            {hotel.name}
-          </Text>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={2} role="heading" aria-level={2} {...card.describedBy}>
+              {hotel.name}
+            </Text>
+            <View style={[styles.badge, { backgroundColor: getBadgeFill(status) }]}>
+              <Text style={styles.badgeText}>{status}</Text>
+            </View>
+          </View>
           <View style={styles.infoRow}>
             <MaterialIcons
               name="location-on"
@@ -43,13 +55,10 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
               {hotel.location}
             </Text>
           </View>
-          <View style={styles.infoRow}>
+          <View style={styles.infoRow} role="img" aria-label={`Rated ${formatRating(hotel.rating)}`}>
             <MaterialIcons name="star" size={moderateScale(14)} color={colors.rating} aria-hidden />
             <Text style={styles.infoText}>{formatRating(hotel.rating)}</Text>
           </View>
-        </View>
-        <View style={[styles.badge, { backgroundColor: getBadgeFill(status) }]}>
-          <Text style={styles.badgeText}>{status}</Text>
         </View>
       </View>
 
@@ -72,6 +81,7 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
         {status === 'Confirmed' && (
           <Pressable
             role="button"
+            {...cancel.describedBy}
             onPress={() => onCancelPress?.(booking.id)}
             style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
           >
@@ -86,21 +96,23 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
 const styles = StyleSheet.create({
   card: {
     marginBottom: verticalScale(16),
-    padding: scale(14),
+    padding: scale(12),
     borderRadius: scale(16),
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border.default,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
   },
-  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(12) },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
   picture: { width: scale(80), height: scale(80), borderRadius: scale(12) },
   hotelInfo: { flex: 1, gap: verticalScale(4) },
-  name: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.text.heading },
+  // The badge stands at the right of the name only, so the place and rating below take the whole width.
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(6) },
+  name: { flex: 1, fontSize: moderateScale(15), fontWeight: 'bold', color: colors.text.heading },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   infoText: { flexShrink: 1, fontSize: moderateScale(13), color: colors.text.caption },
-  badge: { paddingHorizontal: scale(10), paddingVertical: verticalScale(4), borderRadius: scale(12) },
-  badgeText: { fontSize: moderateScale(12), fontWeight: '600', color: colors.white },
+  badge: { paddingHorizontal: scale(6), paddingVertical: verticalScale(3), borderRadius: scale(12) },
+  badgeText: { fontSize: moderateScale(11), fontWeight: '600', color: colors.white },
   details: { marginTop: verticalScale(12), gap: verticalScale(6) },
   detailText: { fontSize: moderateScale(13), color: colors.text.detail },
   footer: {

@@ -12,7 +12,9 @@ import type { RootNavigation } from '../app/routes';
 import type { Hotel } from '../data/types';
 import { moderateScale, scale } from '../layout/scaling';
 import { colors, spacing, typeSizes } from '../layout/theme';
+import { useDescription } from '../platform/useDescription';
 import { CardFavoriteButton } from './CardFavoriteButton';
+import { getHotelDescription } from './descriptions';
 import { focusRing } from './focusRing';
 import { HotelImage } from './HotelImage';
 import { HotelLocation } from './HotelLocation';
@@ -49,12 +51,15 @@ export type HotelCardBodyProps = {
 export function HotelCardBody({ hotel, onFavoritePress, navigation, arrangement }: HotelCardBodyProps) {
   const handleCardPress = () => navigation.navigate('Hotel', { hotel });
   const handleFavoritePress = () => onFavoritePress?.(hotel.id);
+  // Named by the hotel; the rating, place and prices that the card shows are its description.
+  const { describedBy, description } = useDescription(getHotelDescription(hotel));
 
   return (
     <View style={[styles.wrapper, arrangement.wrapper]}>
       <Pressable
         role="button"
         aria-label={hotel.name}
+        {...describedBy}
         onPress={handleCardPress}
         style={({ pressed }) => [styles.card, arrangement.card, focusRing.outside, pressed && styles.pressed]}
       >
@@ -74,7 +79,13 @@ export function HotelCardBody({ hotel, onFavoritePress, navigation, arrangement 
           </View>
         </View>
       </Pressable>
-      <CardFavoriteButton isFavorite={hotel.isFavorite} onPress={handleFavoritePress} />
+      <CardFavoriteButton
+        isFavorite={hotel.isFavorite}
+        hotelName={hotel.name}
+        onPress={handleFavoritePress}
+      />
+      {/* After the heart, which stays next to its card: the first frame pairs them so. */}
+      {description}
     </View>
   );
 }

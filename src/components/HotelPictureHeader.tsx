@@ -6,6 +6,7 @@ import type { Hotel } from '../data/types';
 import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { useDescription } from '../platform/useDescription';
 import { HotelImage } from './HotelImage';
 import { ScreenHeader, ScreenHeaderButton } from './ScreenHeader';
 
@@ -29,6 +30,7 @@ export function HotelPictureHeader({
   onFavoritePress,
 }: HotelPictureHeaderProps) {
   const insets = useSafeAreaInsets();
+  const heart = useDescription(hotel.name);
   return (
     <View style={styles.header}>
       <HotelImage hotel={hotel} style={styles.picture} />
@@ -40,6 +42,7 @@ export function HotelPictureHeader({
           <ScreenHeaderButton
             look="overPicture"
             aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+            describedBy={heart.describedBy}
             onPress={onFavoritePress}
           >
             <MaterialIcons
@@ -51,7 +54,9 @@ export function HotelPictureHeader({
           </ScreenHeaderButton>
         }
       />
-      <View style={styles.rating}>
+      {heart.description}
+      {/* A bare "4.8" says nothing: the badge is read as the rating it is. */}
+      <View style={styles.rating} role="img" aria-label={`Rated ${formatNumber(hotel.rating)}`}>
         <MaterialIcons name="star" size={moderateScale(16)} color={colors.rating} aria-hidden />
         <Text style={styles.ratingText}>{formatNumber(hotel.rating)}</Text>
       </View>

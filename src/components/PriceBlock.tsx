@@ -17,7 +17,6 @@ export type PriceBlockProps = {
 /** "Start from" and the price per night of a hotel card. */
 export function PriceBlock({ hotel, layout }: PriceBlockProps) {
   const { price } = hotel;
-  const isDiscounted = hasDiscount(hotel);
 
   const renderPrices = () => {
     if (!hasDiscount(hotel)) return <Text style={styles.price}>{`$${formatNumber(price)}`}</Text>;
@@ -39,9 +38,7 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
       <Text style={styles.startFrom}>Start from</Text>
       <View style={styles.row}>
         {renderPrices()}
-        <Text style={[styles.perNight, layout === 'grid' && isDiscounted && styles.gridSmallText]}>
-          /NIGHT
-        </Text>
+        <Text style={[styles.perNight, layout === 'grid' && styles.gridSmallText]}>/NIGHT</Text>
       </View>
     </View>
   );
@@ -59,7 +56,7 @@ const styles = StyleSheet.create({
   gridDiscounted: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.price.discount },
   wideDiscounted: { fontSize: moderateScale(14), fontWeight: 'bold', color: colors.text.body },
   perNight: { fontSize: moderateScale(12), color: colors.price.muted },
-  // A grid card is narrow: with two prices the small texts step down so the row stays on one line beside
-  // the heart, up to three-digit prices.
-  gridSmallText: { fontSize: moderateScale(10) },
+  // A grid card is narrow: its small texts are a step smaller, on every grid card alike, so that two prices
+  // and "/NIGHT" stay on one line beside the heart, up to three-digit prices.
+  gridSmallText: { fontSize: moderateScale(11) },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../layout/icons';
+import type { DescribedByProps } from '../platform/descriptionTypes';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors, spacing, typeSizes } from '../layout/theme';
 import { Icon } from './Icon';
@@ -47,7 +48,7 @@ export function ScreenHeader({ title, onBack, right, look, style }: ScreenHeader
         <BackArrow look={look} />
       </ScreenHeaderButton>
       {!!title && (
-        <Text role="heading" style={frame.title}>
+        <Text role="heading" aria-level={1} style={frame.title}>
           {title}
         </Text>
       )}
@@ -59,6 +60,8 @@ export function ScreenHeader({ title, onBack, right, look, style }: ScreenHeader
 export type ScreenHeaderButtonProps = {
   look: ScreenHeaderLook;
   'aria-label': string;
+  /** What the button's description is read from, when it has one. */
+  describedBy?: DescribedByProps;
   onPress?: () => void;
   /** The glyph; decorative, as the button carries the name. */
   children: ReactNode;
@@ -68,6 +71,7 @@ export type ScreenHeaderButtonProps = {
 export function ScreenHeaderButton({
   look,
   'aria-label': label,
+  describedBy,
   onPress,
   children,
 }: ScreenHeaderButtonProps) {
@@ -76,6 +80,7 @@ export function ScreenHeaderButton({
     <Pressable
       role="button"
       aria-label={label}
+      {...describedBy}
       onPress={onPress}
       style={({ pressed }) => [frame.side, pressed && frame.pressed]}
     >

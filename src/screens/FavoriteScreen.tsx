@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { useFavorites } from '../state/FavoritesProvider';
 import { formatCount } from '../data/format';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
 
 type ViewType = 'list' | 'grid';
 
@@ -24,6 +25,8 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
   const [viewType, setViewType] = useState<ViewType>('list');
 
   const favoriteHotels = getFavoriteHotels(HotelCatalogue);
+  // A removed card just goes: the new count is told.
+  useAnnounceChange(formatCount(favoriteHotels.length, 'Hotel'), useIsFocused());
   const isGrid = viewType === 'grid';
 
   const toggleViewType = () => setViewType((current) => (current === 'list' ? 'grid' : 'list'));
@@ -39,7 +42,7 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
       <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           My Favorites
         </Text>
         <View style={styles.headerEnd}>
