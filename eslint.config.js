@@ -4,10 +4,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // Colours come from src/layout/theme.ts by what they are for, so a view never holds a colour of its own.
-const noColourLiteral = {
-  selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))\\s*$/]',
-  message: 'Take colours from src/layout/theme.ts (colors.text.primary, colors.price.discount, ...).',
-};
+const noColourLiteral = [
+  {
+    selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\(/]',
+    message:
+      'Take colours from src/layout/theme.ts (colors.text.primary, colors.price.discount, shadows.dialog, ...).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\(/]',
+    message:
+      'Take colours from src/layout/theme.ts (colors.text.primary, colors.price.discount, shadows.dialog, ...).',
+  },
+];
 const platformOsTest = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message:
@@ -50,14 +58,14 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', platformOsTest, noColourLiteral],
+      'no-restricted-syntax': ['error', platformOsTest, ...noColourLiteral],
     },
   },
   {
     // The platform layer may test Platform.OS, but its views take their colours from the theme too.
     files: ['src/platform/**'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', noColourLiteral] },
+    rules: { 'no-restricted-syntax': ['error', ...noColourLiteral] },
   },
   {
     // The theme is where the colours are written.

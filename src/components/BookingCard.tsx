@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCount, formatNumber } from '../data/format';
 import type { Booking } from '../data/types';
-import { colors } from '../layout/theme';
+import { colors, shadows } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { formatDate, formatRating, getStatusTone } from '../state/bookings';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border.default,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
+    boxShadow: shadows.tripCard,
   },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
   picture: { width: scale(80), height: scale(80), borderRadius: scale(12) },

@@ -7,7 +7,7 @@ import type { RootNavigation, RootStackParamList } from '../app/routes';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
-import { colors } from '../layout/theme';
+import { colors, shadows } from '../layout/theme';
 
 type TabRoute = 'Home' | 'MyTrips' | 'Favorites' | 'Profile';
 
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.tabBar.border,
     ...Platform.select({
-      web: { boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)' },
+      web: { boxShadow: shadows.tabBar },
       default: {
         shadowColor: colors.tabBar.shadow,
         shadowOffset: { width: 0, height: -2 },

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/theme';
+import { colors, shadows } from '../layout/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { ScrollFade } from './ScrollFade';
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     elevation: 10,
     borderRadius: scale(12),
     backgroundColor: colors.white,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.1)',
+    boxShadow: shadows.resultsPanel,
     overflow: 'hidden',
   },
   header: {

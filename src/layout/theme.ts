@@ -36,6 +36,8 @@ export const colors = {
     detail: '#444',
     /** Places in the location picker. */
     option: '#4B5563',
+    /** What a screen that could not load says under its title. */
+    notice: '#555',
     /** Secondary lines and idle glyphs of the search, filter, inbox, profile, favourites and See All views. */
     secondary: '#6B7280',
     /** Places, descriptions and secondary lines of cards and of the hotel, booking and trips views. */
@@ -193,6 +195,22 @@ export const colors = {
     /** The bar's shadow on the phone. */
     shadow: '#000',
   },
+} as const;
+
+/** Shadows drawn in the browser, by what casts them. */
+export const shadows = {
+  /** A trip card, lifted a little off the trips screen. */
+  tripCard: '0px 2px 8px rgba(0, 0, 0, 0.06)',
+  /** The bottom bar, cast upwards over the screen. */
+  tabBar: '0px -2px 8px rgba(0, 0, 0, 0.06)',
+  /** The location picker's list. */
+  dropdown: '0px 4px 12px rgba(0, 0, 0, 0.12)',
+  /** The search results panel. */
+  resultsPanel: '0px 4px 12px rgba(0, 0, 0, 0.1)',
+  /** The in-app dialog. */
+  dialog: '0px 8px 24px rgba(0, 0, 0, 0.2)',
+  /** The soft indigo ring around a focused text field ("#6366F1" at 35 %). */
+  fieldFocus: '0px 0px 0px 3px rgba(99, 102, 241, 0.35)',
 } as const;
 
 /** Spacing the screens share, before scaling. */

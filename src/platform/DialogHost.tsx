@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { dismissDialog, getDialogs, subscribeDialogs, type QueuedDialog } from './dialogQueue';
 import type { DialogButton } from './dialogTypes';
-import { colors } from '../layout/theme';
+import { colors, shadows } from '../layout/theme';
 import { restoreFocus } from './screenFocus';
 
 /**
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 16,
-    boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.dialog,
   },
   title: { fontSize: 17, fontWeight: '600', color: colors.text.title, textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.text.label, textAlign: 'center' },
