@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Colours come from src/layout/theme.ts by what they are for, so a view never holds a colour of its own.
 const noColourLiteral = [
@@ -27,6 +28,12 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'coverage/*'],
+  },
+  {
+    // Imports in one order everywhere: packages first, then the app's own, each group sorted; `eslint --fix`
+    // puts them so.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -9,17 +9,17 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomNavigation } from '../components/BottomNavigation';
+import { MaxAppWidth } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { DialogHost } from '../platform/DialogHost';
+import { followScreenChange } from '../platform/screenFocus';
 import { HomeScreen } from '../screens/HomeScreen';
 import { FavoritesProvider } from '../state/FavoritesProvider';
-import { MaxAppWidth } from '../layout/scaling';
-import { followScreenChange } from '../platform/screenFocus';
 import { ProfileProvider } from '../state/ProfileProvider';
 import { getScreenTitle } from './getScreenTitle';
 import { initialMetrics } from './initialMetrics';
 import { linking } from './linking';
 import type { RootStackParamList } from './routes';
-import { colors } from '../layout/theme';
 import {
   BookingScreen,
   FavoriteScreen,

@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { focusRing } from '../components/focusRing';
-import { colors } from '../layout/theme';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { debugLog } from '../platform/debugLog';
 
 export type ScreenLoadBoundaryProps = {

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCount, formatNumber } from '../data/format';
 import type { Booking } from '../data/types';
-import { colors, shadows } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
-import { formatDate, formatRating, getStatusTone } from '../state/bookings';
+import { colors, shadows } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
+import { formatDate, formatRating, getStatusTone } from '../state/bookings';
 import { getBookingDescription } from './descriptions';
 import { HotelImage } from './HotelImage';
 

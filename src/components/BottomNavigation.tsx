@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation, RootStackParamList } from '../app/routes';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
+import { colors, shadows } from '../layout/theme';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
-import { colors, shadows } from '../layout/theme';
 
 type TabRoute = 'Home' | 'MyTrips' | 'Favorites' | 'Profile';
 

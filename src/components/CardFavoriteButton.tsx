@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 
 export type CardFavoriteButtonProps = {

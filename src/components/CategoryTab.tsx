@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../layout/theme';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
 import { revealOnFocus } from './revealOnFocus';

@@ -5,12 +5,12 @@ import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { useFavorites } from '../state/FavoritesProvider';
-import { focusRingRoom } from './focusRing';
 import { CategoryTabRow } from './CategoryTabRow';
+import { focusRingRoom } from './focusRing';
 import { HotelCard } from './HotelCard';
-import { colors } from '../layout/theme';
 
 export type CategoryTabsProps = {
   navigation: RootNavigation;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
+import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';

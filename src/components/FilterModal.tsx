@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatCount } from '../data/format';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { MaxAppWidth } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { defaultFilters, type Filters } from '../search/Filters';
 import { FilterChip } from './FilterChip';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
-import { formatCount } from '../data/format';
 
 export type FilterModalProps = {
   /** The sheet is shown while this is set. */

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../app/routes';
-import { colors } from '../layout/theme';
 import { Ionicons } from '../layout/icons';
+import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { useProfile } from '../state/ProfileProvider';
 

@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatNumber } from '../data/format';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { HotelImage } from './HotelImage';
 import { ScreenHeader, ScreenHeaderButton } from './ScreenHeader';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, shadows } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors, shadows } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Message } from '../data/messages';
-import { colors } from '../layout/theme';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { useDescription } from '../platform/useDescription';
 import { getMessageDescription } from './descriptions';

@@ -1,5 +1,5 @@
-import { useId, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { type Ref, useId, useState } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { TextLimits } from '../data/textLimits';
 import { colors } from '../layout/theme';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../data/format';
-import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 
 export type RatingBadgeProps = {
   rating: number;

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../layout/icons';
-import type { DescribedByProps } from '../platform/descriptionTypes';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors, spacing, typeSizes } from '../layout/theme';
+import type { DescribedByProps } from '../platform/descriptionTypes';
 import { Icon } from './Icon';
 
 /**

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { TextLimits } from '../data/textLimits';
-import { colors } from '../layout/theme';
 import { FontAwesome, MaterialCommunityIcons } from '../layout/icons';
+import { colors } from '../layout/theme';
 import { focusScreenHeading } from '../platform/screenFocus';
 import { useDescription } from '../platform/useDescription';
 import { textFieldFocus } from './textFieldFocus';

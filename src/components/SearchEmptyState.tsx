@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../layout/theme';
 import { MaterialCommunityIcons } from '../layout/icons';
+import { colors } from '../layout/theme';
 import { isBlank } from '../search/isBlank';
 import { focusRing } from './focusRing';
 

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber, hasDiscount } from '../data/format';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { getHotelDescription } from './descriptions';
 import { HotelImage } from './HotelImage';

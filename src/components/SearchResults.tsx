@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatCount } from '../data/format';
 import type { Hotel } from '../data/types';
-import { colors, shadows } from '../layout/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors, shadows } from '../layout/theme';
 import { ScrollFade } from './ScrollFade';
 import { SearchResultRow } from './SearchResultRow';
-import { formatCount } from '../data/format';
 
 export type SearchResultsProps = {
   /** One row per hotel, in this order. */

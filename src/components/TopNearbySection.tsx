@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
-import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { focusControl } from '../platform/screenFocus';
 import { useDescription } from '../platform/useDescription';
 import { useFavorites } from '../state/FavoritesProvider';

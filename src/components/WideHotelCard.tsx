@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { scale, verticalScale, windowWidth } from '../layout/scaling';
-import { HotelCardBody, type HotelCardArrangement, type HotelCardBodyProps } from './HotelCardBody';
+import { type HotelCardArrangement, HotelCardBody, type HotelCardBodyProps } from './HotelCardBody';
 
 /** The hotel, the heart's handler and the navigator; the card decides where its parts go. */
 export type WideHotelCardProps = Omit<HotelCardBodyProps, 'arrangement'>;

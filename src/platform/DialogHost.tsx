@@ -1,9 +1,9 @@
 import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { dismissDialog, getDialogs, subscribeDialogs, type QueuedDialog } from './dialogQueue';
-import type { DialogButton } from './dialogTypes';
 import { colors, shadows } from '../layout/theme';
+import { dismissDialog, getDialogs, type QueuedDialog, subscribeDialogs } from './dialogQueue';
+import type { DialogButton } from './dialogTypes';
 import { restoreFocus } from './screenFocus';
 
 /**

@@ -6,11 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../app/routes';
 import { BottomActionBar } from '../components/BottomActionBar';
 import { Icon } from '../components/Icon';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { textFieldFocus } from '../components/textFieldFocus';
 import { formatNumber, getEffectivePrice } from '../data/format';
 import type { BookedHotel } from '../data/types';
-import { colors } from '../layout/theme';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { showDialog } from '../platform/showDialog';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
 import { formatRating, saveNewBooking } from '../state/bookings';
@@ -23,7 +24,6 @@ import {
   MaxNightsTextLength,
   SampleHotel,
 } from './bookingForm';
-import { ScreenHeader } from '../components/ScreenHeader';
 
 export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booking'>) {
   const hotel: BookedHotel = route.params?.hotel ?? SampleHotel;

@@ -6,14 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
 import { HotelCard } from '../components/HotelCard';
 import { WideHotelCard } from '../components/WideHotelCard';
+import { formatCount } from '../data/format';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
-import { useFavorites } from '../state/FavoritesProvider';
-import { formatCount } from '../data/format';
+import { colors } from '../layout/theme';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
+import { useFavorites } from '../state/FavoritesProvider';
 
 type ViewType = 'list' | 'grid';
 

@@ -4,23 +4,23 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
 import { CategoryTabs } from '../components/CategoryTabs';
+import { getSearchAnnouncement } from '../components/descriptions';
 import { FilterModal } from '../components/FilterModal';
 import { Header } from '../components/Header';
 import { SearchBar } from '../components/SearchBar';
 import { SearchEmptyState } from '../components/SearchEmptyState';
 import { SearchResults } from '../components/SearchResults';
 import { TopNearbySection } from '../components/TopNearbySection';
-import { getSearchAnnouncement } from '../components/descriptions';
 import { formatCount } from '../data/format';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
+import { colors } from '../layout/theme';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
 import { defaultSearchKeys } from '../search/defaultSearchKeys';
 import type { Filters } from '../search/Filters';
 import { isBlank } from '../search/isBlank';
 import { isFilterActive } from '../search/isFilterActive';
 import { useSearch } from '../search/useSearch';
-import { colors } from '../layout/theme';
-import { useAnnounceChange } from '../platform/useAnnounceChange';
 
 /** How long after the search bar loses focus the results may close. */
 const blurCloseDelay = 150;

@@ -7,9 +7,9 @@ import { BottomActionBar } from '../components/BottomActionBar';
 import { HotelPictureHeader } from '../components/HotelPictureHeader';
 import { ReviewSummary } from '../components/ReviewSummary';
 import { formatNumber, hasDiscount } from '../data/format';
-import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { useFavorites } from '../state/FavoritesProvider';
 
 export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>) {

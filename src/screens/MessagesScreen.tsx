@@ -5,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../app/routes';
 import { MessageRow } from '../components/MessageRow';
 import { RefreshButton } from '../components/RefreshButton';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { textFieldFocus } from '../components/textFieldFocus';
-import { MessageSeed, type Message } from '../data/messages';
+import { type Message, MessageSeed } from '../data/messages';
 import { TextLimits } from '../data/textLimits';
-import { colors } from '../layout/theme';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { showDialog } from '../platform/showDialog';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
@@ -18,13 +19,12 @@ import {
   buildInbox,
   emptyInbox,
   filterMessages,
-  getResultsLine,
   formatTimestamp,
+  getResultsLine,
   inboxReducer,
   isSelectionMode,
 } from './inbox';
 import { inboxSources } from './inboxSources';
-import { ScreenHeader } from '../components/ScreenHeader';
 
 const RefreshDelayMs = 1000;
 const alertRed = colors.glyph.alert;

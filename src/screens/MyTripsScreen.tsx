@@ -1,20 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BookingCard } from '../components/BookingCard';
 import { focusRing } from '../components/focusRing';
+import { formatCount } from '../data/format';
 import type { Booking } from '../data/types';
-import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { showDialog } from '../platform/showDialog';
 import { loadBookings, saveCancelledBooking, saveNewBooking, useBookings } from '../state/bookings';
-import { formatCount } from '../data/format';
 
 export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTrips'>) {
   const { bookings, isLoading } = useBookings();

@@ -8,21 +8,21 @@ import {
   StyleSheet,
   Text,
   type TextInput,
-  View,
   type TextInputProps,
+  View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { focusRing } from '../components/focusRing';
 import { ProfileField } from '../components/ProfileField';
-import { colors } from '../layout/theme';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { Ionicons } from '../layout/icons';
+import { colors } from '../layout/theme';
 import { debugLog } from '../platform/debugLog';
 import { showDialog } from '../platform/showDialog';
-import { useProfile, type ProfileData } from '../state/ProfileProvider';
+import { type ProfileData, useProfile } from '../state/ProfileProvider';
 import { shrinkProfilePhoto } from './profilePhoto';
-import { ScreenHeader } from '../components/ScreenHeader';
 
 type EditableField = Exclude<keyof ProfileData, 'profileImage'>;
 

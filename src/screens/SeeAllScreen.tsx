@@ -1,17 +1,18 @@
-import { useState, type ComponentProps } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
-import { focusRing, focusRingRoom } from '../components/focusRing';
 import { CategoryTabRow } from '../components/CategoryTabRow';
+import { focusRing, focusRingRoom } from '../components/focusRing';
 import { HotelCard } from '../components/HotelCard';
 import { revealOnFocus } from '../components/revealOnFocus';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/theme';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { useFavorites } from '../state/FavoritesProvider';
 import {
@@ -25,7 +26,6 @@ import {
   SortButtons,
   type SortKey,
 } from './seeAllLists';
-import { ScreenHeader } from '../components/ScreenHeader';
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 

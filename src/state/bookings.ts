@@ -19,7 +19,7 @@ import {
 } from 'superstruct';
 
 import { formatNumber } from '../data/format';
-import { HotelPictures, type HotelPictureName } from '../data/hotelPictures';
+import { type HotelPictureName, HotelPictures } from '../data/hotelPictures';
 import type { BookedHotel, Booking } from '../data/types';
 import { colors } from '../layout/theme';
 import { createPersistedValue, unreadableKey } from './createPersistedValue';

@@ -4,9 +4,9 @@ import type { RootNavigation } from '../../app/routes';
 import { PlaceholderPicture } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
+import { colors } from '../../layout/theme';
 import { HotelCard } from '../HotelCard';
 import { WideHotelCard } from '../WideHotelCard';
-import { colors } from '../../layout/theme';
 
 const hotel = (id: number): Hotel => {
   const found = HotelCatalogue.find((candidate) => candidate.id === id);

@@ -2,8 +2,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
-import { renderApp } from '../../testing/renderApp';
 import { colors } from '../../layout/theme';
+import { renderApp } from '../../testing/renderApp';
 
 const hotel = (id: number): Hotel => HotelCatalogue[id - 1];
 
