@@ -2,12 +2,38 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// Colours come from src/layout/theme.ts by what they are for, so a view never holds a colour of its own.
+const noColourLiteral = [
+  {
+    selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\(/]',
+    message:
+      'Take colours from src/layout/theme.ts (colors.text.primary, colors.price.discount, shadows.dialog, ...).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\(/]',
+    message:
+      'Take colours from src/layout/theme.ts (colors.text.primary, colors.price.discount, shadows.dialog, ...).',
+  },
+];
+const platformOsTest = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message:
+    'A platform difference is a file and its .web twin (or Platform.select for a value), not a Platform.OS test.',
+};
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'coverage/*'],
+  },
+  {
+    // Imports in one order everywhere: packages first, then the app's own, each group sorted; `eslint --fix`
+    // puts them so.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -39,15 +65,19 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message:
-            'A platform difference is a file and its .web twin (or Platform.select for a value), not a Platform.OS test.',
-        },
-      ],
+      'no-restricted-syntax': ['error', platformOsTest, ...noColourLiteral],
     },
+  },
+  {
+    // The platform layer may test Platform.OS, but its views take their colours from the theme too.
+    files: ['src/platform/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...noColourLiteral] },
+  },
+  {
+    // The theme is where the colours are written.
+    files: ['src/layout/theme.ts'],
+    rules: { 'no-restricted-syntax': ['error', platformOsTest] },
   },
   {
     // Browser tests and scripts run in node, not in React: their set-up functions are not hooks.

@@ -17,7 +17,6 @@ import { getIndexedResults } from '../src/search/getIndexedResults';
 import { buildSearchIndex } from '../src/search/getSearchIndex';
 import { isBlank } from '../src/search/isBlank';
 import { isFilterActive } from '../src/search/isFilterActive';
-
 import { mulberry32 } from './mulberry32';
 
 type Keystroke = { query: string; filters: Filters; kind: string };

@@ -7,12 +7,12 @@
 // frame fits any window. A fourth reading checks the fit: the build fails rather than write a wrong frame.
 //
 // Usage: npm run prerender -- <export folder>   (npm run build:web runs it after the export)
+import './stubPictures';
+
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
-
-import './stubPictures';
 
 import { keepOffline, launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/server';

@@ -9,11 +9,12 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomNavigation } from '../components/BottomNavigation';
+import { MaxAppWidth } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { DialogHost } from '../platform/DialogHost';
+import { followScreenChange } from '../platform/screenFocus';
 import { HomeScreen } from '../screens/HomeScreen';
 import { FavoritesProvider } from '../state/FavoritesProvider';
-import { MaxAppWidth } from '../layout/scaling';
-import { followScreenChange } from '../platform/screenFocus';
 import { ProfileProvider } from '../state/ProfileProvider';
 import { getScreenTitle } from './getScreenTitle';
 import { initialMetrics } from './initialMetrics';
@@ -125,7 +126,13 @@ export function App({ initialRoute = { name: 'Home' } }: AppProps) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#E5E7EB' },
-  frame: { flex: 1, width: '100%', maxWidth: MaxAppWidth, alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  window: { flex: 1, backgroundColor: colors.surface.backdrop },
+  frame: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MaxAppWidth,
+    alignSelf: 'center',
+    backgroundColor: colors.surface.card,
+  },
   stack: { flex: 1 },
 });

@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { focusRing } from '../components/focusRing';
-import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { debugLog } from '../platform/debugLog';
 
 export type ScreenLoadBoundaryProps = {
@@ -59,12 +59,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(32),
     backgroundColor: colors.white,
   },
-  title: { fontSize: moderateScale(20), fontWeight: 'bold', color: '#1A1A1A', textAlign: 'center' },
+  title: { fontSize: moderateScale(20), fontWeight: 'bold', color: colors.text.heading, textAlign: 'center' },
   message: {
     marginTop: verticalScale(8),
     fontSize: moderateScale(14),
     lineHeight: moderateScale(20),
-    color: '#555',
+    color: colors.text.notice,
     textAlign: 'center',
   },
   button: {

@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 
 type Amenity = { icon: ComponentProps<typeof MaterialIcons>['name']; label: string };
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     marginBottom: verticalScale(10),
     borderRadius: scale(10),
-    backgroundColor: '#F5F6FA',
+    backgroundColor: colors.surface.tile,
   },
-  label: { flexShrink: 1, fontSize: moderateScale(13), color: '#333' },
+  label: { flexShrink: 1, fontSize: moderateScale(13), color: colors.text.body },
 });

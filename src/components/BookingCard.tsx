@@ -1,32 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../data/format';
+import { formatCount, formatNumber } from '../data/format';
 import type { Booking } from '../data/types';
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
-import { formatDate, formatRating, getStatusColor } from '../state/bookings';
+import { colors, shadows } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
+import { formatDate, formatRating, getStatusTone } from '../state/bookings';
 import { getBookingDescription } from './descriptions';
 import { HotelImage } from './HotelImage';
 
-// White status text needs a darker ground than the status colours give: each is darkened in its own hue
-// just enough to read at 4.5:1.
-const readableBadgeFills: Record<string, string> = {
-  '#4CAF50': '#3A853D',
-  '#F44336': '#D83B30',
-  '#2196F3': '#1B79C5',
-  '#FFA500': '#A26900',
-};
-
 /** The badge's ground: the status colour, as a shade that white text can be read on. */
 export function getBadgeFill(status: string): string {
-  const statusColor = getStatusColor(status);
-  return readableBadgeFills[statusColor] ?? statusColor;
+  return colors.statusBadge[getStatusTone(status)];
 }
 
-// The red of the "Cancel" outline, a shade darker for its text.
-const cancelTextColor = '#D83B30';
+const cancelTextColor = colors.statusBadge.cancelled;
 
 export type BookingCardProps = {
   booking: Booking;
@@ -56,7 +45,12 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
             </View>
           </View>
           <View style={styles.infoRow}>
-            <MaterialIcons name="location-on" size={moderateScale(14)} color="#666" aria-hidden />
+            <MaterialIcons
+              name="location-on"
+              size={moderateScale(14)}
+              color={colors.text.caption}
+              aria-hidden
+            />
             <Text style={styles.infoText} numberOfLines={2}>
               {hotel.location}
             </Text>
@@ -70,13 +64,11 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
 
       <View style={styles.details}>
         <View style={styles.infoRow}>
-          <MaterialIcons name="hotel" size={moderateScale(16)} color="#666" aria-hidden />
-          <Text
-            style={styles.detailText}
-          >{`${formatNumber(nights)} ${nights === 1 ? 'night' : 'nights'}`}</Text>
+          <MaterialIcons name="hotel" size={moderateScale(16)} color={colors.text.caption} aria-hidden />
+          <Text style={styles.detailText}>{formatCount(nights, 'night')}</Text>
         </View>
         <View style={styles.infoRow}>
-          <MaterialIcons name="receipt" size={moderateScale(16)} color="#666" aria-hidden />
+          <MaterialIcons name="receipt" size={moderateScale(16)} color={colors.text.caption} aria-hidden />
           <Text style={styles.detailText}>{`Booked on ${formatDate(booking.bookingDate)}`}</Text>
         </View>
       </View>
@@ -108,21 +100,21 @@ const styles = StyleSheet.create({
     borderRadius: scale(16),
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E7EB',
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
+    borderColor: colors.border.default,
+    boxShadow: shadows.tripCard,
   },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
   picture: { width: scale(80), height: scale(80), borderRadius: scale(12) },
   hotelInfo: { flex: 1, gap: verticalScale(4) },
   // The badge stands at the right of the name only, so the place and rating below take the whole width.
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(6) },
-  name: { flex: 1, fontSize: moderateScale(15), fontWeight: 'bold', color: '#1A1A1A' },
+  name: { flex: 1, fontSize: moderateScale(15), fontWeight: 'bold', color: colors.text.heading },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  infoText: { flexShrink: 1, fontSize: moderateScale(13), color: '#666' },
+  infoText: { flexShrink: 1, fontSize: moderateScale(13), color: colors.text.caption },
   badge: { paddingHorizontal: scale(6), paddingVertical: verticalScale(3), borderRadius: scale(12) },
   badgeText: { fontSize: moderateScale(11), fontWeight: '600', color: colors.white },
   details: { marginTop: verticalScale(12), gap: verticalScale(6) },
-  detailText: { fontSize: moderateScale(13), color: '#444' },
+  detailText: { fontSize: moderateScale(13), color: colors.text.detail },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,16 +122,16 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(12),
     paddingTop: verticalScale(12),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E7EB',
+    borderTopColor: colors.border.default,
   },
-  totalLabel: { fontSize: moderateScale(12), color: '#666' },
+  totalLabel: { fontSize: moderateScale(12), color: colors.text.caption },
   total: { fontSize: moderateScale(18), fontWeight: 'bold', color: colors.primary },
   cancelButton: {
     paddingHorizontal: scale(18),
     paddingVertical: verticalScale(8),
     borderRadius: scale(10),
     borderWidth: 1,
-    borderColor: '#F44336',
+    borderColor: colors.status.cancelled,
   },
   pressed: { opacity: 0.7 },
   cancelText: { fontSize: moderateScale(14), fontWeight: '600', color: cancelTextColor },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { focusRing } from './focusRing';
 
 export type BottomActionBarProps = {
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(12),
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.border.light,
   },
   button: {
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation, RootStackParamList } from '../app/routes';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
+import { colors, shadows } from '../layout/theme';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
 
@@ -52,11 +53,10 @@ export const BottomTabs: readonly Tab[] = [
   },
 ];
 
-const activeColor = '#4c6ef5';
-const inactiveColor = '#8e8e93';
-// The labels are small text: each is a shade darker than its glyph, in the same hue, to read at 4.5:1.
-const activeLabelColor = '#496AEC';
-const inactiveLabelColor = '#6B6B70';
+const activeColor = colors.tabBar.active;
+const inactiveColor = colors.tabBar.inactive;
+const activeLabelColor = colors.tabBar.activeLabel;
+const inactiveLabelColor = colors.tabBar.inactiveLabel;
 
 /**
  * The tab bar under every screen. Its highlight is its own: it changes only when a tab is pressed, never
@@ -117,13 +117,13 @@ export function BottomNavigation() {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.tabBar.ground,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5ea',
+    borderTopColor: colors.tabBar.border,
     ...Platform.select({
-      web: { boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)' },
+      web: { boxShadow: shadows.tabBar },
       default: {
-        shadowColor: '#000',
+        shadowColor: colors.tabBar.shadow,
         shadowOffset: { width: 0, height: -2 },
         shadowOpacity: 0.06,
         shadowRadius: 8,

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 
 export type CardFavoriteButtonProps = {
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 107, 157, 0.1)',
+    backgroundColor: colors.surface.favorite,
   },
   pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
 import { revealOnFocus } from './revealOnFocus';
@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
     borderRadius: scale(20),
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: colors.border.input,
     backgroundColor: 'transparent',
   },
   selectedTab: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tabText: { fontSize: moderateScale(14), fontWeight: '500', color: '#6B7280' },
+  tabText: { fontSize: moderateScale(14), fontWeight: '500', color: colors.text.secondary },
   selectedTabText: { color: colors.white },
 });

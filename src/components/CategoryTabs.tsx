@@ -5,12 +5,12 @@ import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { useFavorites } from '../state/FavoritesProvider';
-import { focusRingRoom } from './focusRing';
 import { CategoryTabRow } from './CategoryTabRow';
+import { focusRingRoom } from './focusRing';
 import { HotelCard } from './HotelCard';
-import { readableColors } from '../layout/readableColors';
 
 export type CategoryTabsProps = {
   navigation: RootNavigation;
@@ -140,9 +140,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     marginBottom: verticalScale(12),
   },
-  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: '#1F2937' },
+  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: colors.text.primary },
   seeAllButton: { flexDirection: 'row', alignItems: 'center' },
-  seeAll: { fontSize: moderateScale(14), color: readableColors.hintText },
+  seeAll: { fontSize: moderateScale(14), color: colors.text.hint },
   // As the tab row: room above the cards for their focus rings, given back by the margin.
   carouselList: { marginTop: -focusRingRoom, ...webSnapping.list },
   carousel: { paddingHorizontal: scale(16), paddingTop: focusRingRoom },

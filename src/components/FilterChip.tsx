@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
+import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
-import { readableColors } from '../layout/readableColors';
 
 export type FilterChipProps = {
   label: string;
@@ -39,9 +38,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: colors.surface.control,
   },
-  selectedChip: { backgroundColor: readableColors.searchFill },
-  text: { fontSize: 14, color: readableColors.secondaryText },
+  selectedChip: { backgroundColor: colors.surface.search },
+  text: { fontSize: 14, color: colors.text.onTint },
   selectedText: { color: colors.white, fontWeight: '600' },
 });

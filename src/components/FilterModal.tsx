@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatCount } from '../data/format';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { MaxAppWidth } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { defaultFilters, type Filters } from '../search/Filters';
 import { FilterChip } from './FilterChip';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
-import { readableColors } from '../layout/readableColors';
 
 export type FilterModalProps = {
   /** The sheet is shown while this is set. */
@@ -100,7 +100,7 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
         <Pressable
           key={star}
           role="radio"
-          aria-label={star === 1 ? '1 star' : `${star} stars`}
+          aria-label={formatCount(star, 'star')}
           {...selectionProps('checkable', draft.minRating === star)}
           {...getRovingFocus({
             // With no minimum chosen, the first star is the group's Tab stop.
@@ -114,7 +114,7 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
           <MaterialIcons
             name="star"
             size={32}
-            color={draft.minRating >= star ? colors.rating : '#E5E7EB'}
+            color={draft.minRating >= star ? colors.rating : colors.glyph.starOff}
             aria-hidden
           />
         </Pressable>
@@ -143,7 +143,7 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
         <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
           <View style={styles.header}>
             <Pressable role="button" aria-label="Close filters" onPress={onClose} hitSlop={8}>
-              <MaterialIcons name="close" size={24} color="#374151" aria-hidden />
+              <MaterialIcons name="close" size={24} color={colors.text.label} aria-hidden />
             </Pressable>
             <Text role="heading" aria-level={2} style={styles.title}>
               Filters
@@ -210,7 +210,7 @@ function isSameFilters(a: Filters, b: Filters | undefined): boolean {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#E5E7EB' },
+  window: { flex: 1, backgroundColor: colors.surface.backdrop },
   sheet: {
     flex: 1,
     width: '100%',
@@ -225,13 +225,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#F3F4F6',
+    borderBottomColor: colors.border.subtle,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#1F2937' },
-  clearAll: { fontSize: 16, fontWeight: '600', color: readableColors.searchText },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text.primary },
+  clearAll: { fontSize: 16, fontWeight: '600', color: colors.text.search },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingBottom: 24 },
-  sectionTitle: { fontSize: 16, fontWeight: '700', color: '#1F2937', marginTop: 24, marginBottom: 12 },
+  sectionTitle: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.text.primary,
+    marginTop: 24,
+    marginBottom: 12,
+  },
   priceOption: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -242,20 +248,20 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: colors.border.default,
     backgroundColor: colors.white,
   },
-  selectedPriceOption: { borderColor: colors.search, backgroundColor: '#EEF2FF' },
-  priceText: { fontSize: 15, color: '#374151' },
-  selectedPriceText: { color: readableColors.searchText, fontWeight: '600' },
-  ratingText: { fontSize: 14, color: '#6B7280', marginBottom: 12 },
+  selectedPriceOption: { borderColor: colors.search, backgroundColor: colors.surface.searchTint },
+  priceText: { fontSize: 15, color: colors.text.label },
+  selectedPriceText: { color: colors.text.search, fontWeight: '600' },
+  ratingText: { fontSize: 14, color: colors.text.secondary, marginBottom: 12 },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   footer: {
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderTopWidth: 1,
-    borderTopColor: '#F3F4F6',
+    borderTopColor: colors.border.subtle,
     backgroundColor: colors.white,
   },
   applyButton: {
@@ -265,7 +271,7 @@ const styles = StyleSheet.create({
     gap: 8,
     height: 52,
     borderRadius: 14,
-    backgroundColor: readableColors.searchFill,
+    backgroundColor: colors.surface.search,
   },
   applyText: { fontSize: 16, fontWeight: '700', color: colors.white },
 });

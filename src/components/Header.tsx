@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../app/routes';
-import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
+import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { useProfile } from '../state/ProfileProvider';
 
@@ -12,9 +12,8 @@ export type HeaderProps = {
   navigation: RootNavigation;
 };
 
-const bandColor = '#f8f9fa';
-// The badge's pink ("#EC4899") a shade darker, so its white "1" reads at 4.5:1.
-const badgeColor = '#CC3E84';
+const bandColor = colors.surface.subtle;
+const badgeColor = colors.messagesBadge;
 
 /**
  * The greeting band at the top of the home screen: the profile photo and name, which open the profile, and
@@ -85,17 +84,17 @@ const styles = StyleSheet.create({
   },
   profile: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   pressed: { opacity: 0.7 },
-  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#E5E7EB' },
+  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.surface.placeholder },
   greeting: { marginLeft: 12, flexShrink: 1 },
-  hello: { fontSize: 14, color: '#6B7280' },
-  name: { fontSize: 18, fontWeight: '600', color: '#111827', marginTop: 2 },
+  hello: { fontSize: 14, color: colors.text.secondary },
+  name: { fontSize: 18, fontWeight: '600', color: colors.text.title, marginTop: 2 },
   mail: {
     width: 48,
     height: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F3F4F6',
+    backgroundColor: colors.surface.control,
   },
   badge: {
     position: 'absolute',

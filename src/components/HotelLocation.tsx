@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 
 export type HotelLocationProps = { location: string };
 
@@ -20,5 +20,5 @@ export function HotelLocation({ location }: HotelLocationProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(2), marginTop: verticalScale(4) },
-  location: { flexShrink: 1, fontSize: moderateScale(12), color: '#666' },
+  location: { flexShrink: 1, fontSize: moderateScale(12), color: colors.text.caption },
 });

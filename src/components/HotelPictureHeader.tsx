@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatNumber } from '../data/format';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { HotelImage } from './HotelImage';
+import { ScreenHeader, ScreenHeaderButton } from './ScreenHeader';
 
 export type HotelPictureHeaderProps = {
   hotel: Pick<Hotel, 'name' | 'image' | 'rating'>;
@@ -33,30 +34,26 @@ export function HotelPictureHeader({
   return (
     <View style={styles.header}>
       <HotelImage hotel={hotel} style={styles.picture} />
-      <View style={[styles.buttons, { top: insets.top + verticalScale(10) }]}>
-        <Pressable
-          role="button"
-          aria-label="Go back"
-          onPress={onBackPress}
-          style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
-        >
-          <MaterialIcons name="arrow-back" size={moderateScale(22)} color="#FFF" aria-hidden />
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-          {...heart.describedBy}
-          onPress={onFavoritePress}
-          style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
-        >
-          <MaterialIcons
-            name={isFavorite ? 'favorite' : 'favorite-border'}
-            size={moderateScale(22)}
-            color={isFavorite ? colors.favorite : '#FFF'}
-            aria-hidden
-          />
-        </Pressable>
-      </View>
+      <ScreenHeader
+        look="overPicture"
+        onBack={onBackPress}
+        style={{ top: insets.top + verticalScale(10) }}
+        right={
+          <ScreenHeaderButton
+            look="overPicture"
+            aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+            describedBy={heart.describedBy}
+            onPress={onFavoritePress}
+          >
+            <MaterialIcons
+              name={isFavorite ? 'favorite' : 'favorite-border'}
+              size={moderateScale(22)}
+              color={isFavorite ? colors.favorite : colors.white}
+              aria-hidden
+            />
+          </ScreenHeaderButton>
+        }
+      />
       {heart.description}
       {/* A bare "4.8" says nothing: the badge is read as the rating it is. */}
       <View style={styles.rating} role="img" aria-label={`Rated ${formatNumber(hotel.rating)}`}>
@@ -68,24 +65,8 @@ export function HotelPictureHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { height: verticalScale(300), backgroundColor: '#E5E7EB' },
+  header: { height: verticalScale(300), backgroundColor: colors.surface.placeholder },
   picture: { width: '100%', height: '100%' },
-  buttons: {
-    position: 'absolute',
-    left: scale(16),
-    right: scale(16),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  circle: {
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  pressed: { opacity: 0.7 },
   rating: {
     position: 'absolute',
     right: scale(16),
@@ -96,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: verticalScale(5),
     borderRadius: scale(16),
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.overlay.badge,
   },
   ratingText: { color: colors.white, fontSize: moderateScale(14), fontWeight: '600' },
 });

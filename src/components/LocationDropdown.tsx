@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors, shadows } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
     width: scale(200),
     zIndex: 1000,
     elevation: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: scale(8),
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: colors.border.default,
     overflow: 'hidden',
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.dropdown,
   },
   row: {
     flexDirection: 'row',
@@ -71,11 +71,11 @@ const styles = StyleSheet.create({
     gap: scale(8),
     paddingHorizontal: scale(12),
     paddingVertical: verticalScale(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
-  selectedRow: { backgroundColor: '#F0F4FF' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border.default },
+  selectedRow: { backgroundColor: colors.surface.selectedOption },
   pressed: { opacity: 0.7 },
-  text: { flex: 1, fontSize: moderateScale(13), color: '#4B5563' },
+  text: { flex: 1, fontSize: moderateScale(13), color: colors.text.option },
   selectedText: { color: colors.primary, fontWeight: '600' },
 });

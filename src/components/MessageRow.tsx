@@ -1,17 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Message } from '../data/messages';
-import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { useDescription } from '../platform/useDescription';
 import { getMessageDescription } from './descriptions';
 import { getLongPressAlternatives } from './getLongPressAlternatives';
 import { getSpacePress } from './getSpacePress';
-import { readableColors } from '../layout/readableColors';
 
-const alertRed = '#E53E3E';
+const alertRed = colors.glyph.alert;
 
 export type MessageRowProps = {
   message: Message;
@@ -110,25 +109,25 @@ const styles = StyleSheet.create({
     paddingRight: scale(14),
     borderRadius: scale(12),
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: colors.border.default,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  unreadRow: { backgroundColor: '#FAFBFF' },
+  unreadRow: { backgroundColor: colors.surface.unread },
   // Declared after the unread look so the selected background wins.
-  selectedRow: { backgroundColor: '#EFF6FF', borderColor: colors.primary },
+  selectedRow: { backgroundColor: colors.surface.selected, borderColor: colors.primary },
   pressed: { opacity: 0.85 },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: scale(4) },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: scale(8) },
   title: { fontSize: moderateScale(15), flexShrink: 1 },
   unreadTitle: { fontWeight: '700', color: colors.primary },
-  readTitle: { fontWeight: '600', color: '#1F2937' },
+  readTitle: { fontWeight: '600', color: colors.text.primary },
   alert: { marginLeft: scale(6) },
-  age: { fontSize: moderateScale(12), color: readableColors.secondaryText },
+  age: { fontSize: moderateScale(12), color: colors.text.onTint },
   text: { marginTop: verticalScale(6), fontSize: moderateScale(13), lineHeight: moderateScale(19) },
-  unreadText: { color: '#374151' },
-  readText: { color: readableColors.secondaryText },
+  unreadText: { color: colors.text.label },
+  readText: { color: colors.text.onTint },
   footer: {
     marginTop: verticalScale(8),
     minHeight: moderateScale(22),

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../data/format';
+import { formatNumber, hasDiscount } from '../data/format';
 import type { Hotel } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
-import { readableColors } from '../layout/readableColors';
+import { colors } from '../layout/theme';
 
 export type PriceBlockProps = {
   hotel: Pick<Hotel, 'price' | 'discountedPrice'>;
@@ -16,12 +16,10 @@ export type PriceBlockProps = {
 
 /** "Start from" and the price per night of a hotel card. */
 export function PriceBlock({ hotel, layout }: PriceBlockProps) {
-  const { price, discountedPrice } = hotel;
-  // A discounted price of 0 means the hotel has no discount.
-  const hasDiscount = typeof discountedPrice === 'number' && discountedPrice !== 0;
+  const { price } = hotel;
 
   const renderPrices = () => {
-    if (!hasDiscount) return <Text style={styles.price}>{`$${formatNumber(price)}`}</Text>;
+    if (!hasDiscount(hotel)) return <Text style={styles.price}>{`$${formatNumber(price)}`}</Text>;
     const listPrice = (
       <Text key="list" style={[styles.listPrice, layout === 'grid' && styles.gridSmallText]}>
         {`$${formatNumber(price)}`}
@@ -29,7 +27,7 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
     );
     const discounted = (
       <Text key="discounted" style={layout === 'grid' ? styles.gridDiscounted : styles.wideDiscounted}>
-        {`$${formatNumber(discountedPrice)}`}
+        {`$${formatNumber(hotel.discountedPrice)}`}
       </Text>
     );
     return layout === 'grid' ? [listPrice, discounted] : [discounted, listPrice];
@@ -47,17 +45,17 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  startFrom: { fontSize: moderateScale(12), color: readableColors.mutedText, marginBottom: verticalScale(2) },
+  startFrom: { fontSize: moderateScale(12), color: colors.price.muted, marginBottom: verticalScale(2) },
   row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: scale(3) },
-  price: { fontSize: moderateScale(16), fontWeight: 'bold', color: '#333' },
+  price: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.text.body },
   listPrice: {
     fontSize: moderateScale(12),
-    color: readableColors.mutedText,
+    color: colors.price.muted,
     textDecorationLine: 'line-through',
   },
-  gridDiscounted: { fontSize: moderateScale(16), fontWeight: 'bold', color: readableColors.favoriteText },
-  wideDiscounted: { fontSize: moderateScale(14), fontWeight: 'bold', color: '#333' },
-  perNight: { fontSize: moderateScale(12), color: readableColors.mutedText },
+  gridDiscounted: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.price.discount },
+  wideDiscounted: { fontSize: moderateScale(14), fontWeight: 'bold', color: colors.text.body },
+  perNight: { fontSize: moderateScale(12), color: colors.price.muted },
   // A grid card is narrow: its small texts are a step smaller, on every grid card alike, so that two prices
   // and "/NIGHT" stay on one line beside the heart, up to three-digit prices.
   gridSmallText: { fontSize: moderateScale(11) },

@@ -1,9 +1,9 @@
-import { useId, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-
-import { textFieldFocus } from './textFieldFocus';
+import { type Ref, useId, useState } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { TextLimits } from '../data/textLimits';
+import { colors } from '../layout/theme';
+import { textFieldFocus } from './textFieldFocus';
 
 export type ProfileFieldProps = {
   label: string;
@@ -74,19 +74,19 @@ export function ProfileField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 18 },
-  label: { fontSize: 13, fontWeight: '600', color: '#6B7280', marginBottom: 6 },
-  value: { fontSize: 16, color: '#1F2937', lineHeight: 22 },
+  label: { fontSize: 13, fontWeight: '600', color: colors.text.secondary, marginBottom: 6 },
+  value: { fontSize: 16, color: colors.text.primary, lineHeight: 22 },
   input: {
     fontSize: 16,
-    color: '#1F2937',
+    color: colors.text.primary,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: colors.border.input,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
   },
   // Four lines high, the text starting at the top.
   multilineInput: { height: 4 * 22 + 20, paddingTop: 10 },
-  disabledInput: { backgroundColor: '#F3F4F6', color: '#6B7280' },
+  disabledInput: { backgroundColor: colors.surface.control, color: colors.text.secondary },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../data/format';
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 
 export type RatingBadgeProps = {
   rating: number;
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(6),
     paddingVertical: verticalScale(2),
     borderRadius: scale(6),
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.overlay.badge,
   },
   left: { left: scale(8) },
   right: { right: scale(8) },

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import type { RefreshButtonComponent, RefreshButtonProps } from './RefreshButton';
 
 /** A browser has no pull gesture: the same refresh is a button that a mouse and the keyboard can reach. */

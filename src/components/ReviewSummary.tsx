@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../data/format';
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
-import { readableColors } from '../layout/readableColors';
+import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 
 const starNumbers = [1, 2, 3, 4, 5] as const;
@@ -46,7 +45,7 @@ export function ReviewSummary({ rating }: ReviewSummaryProps) {
               key={star}
               name="star"
               size={moderateScale(20)}
-              color={isStarFilled(star, rating) ? colors.rating : '#E5E5E5'}
+              color={isStarFilled(star, rating) ? colors.rating : colors.glyph.faint}
               aria-hidden
             />
           ))}
@@ -59,17 +58,17 @@ export function ReviewSummary({ rating }: ReviewSummaryProps) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: colors.text.body },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { fontSize: moderateScale(14), color: readableColors.hintText },
+  seeAllText: { fontSize: moderateScale(14), color: colors.text.hint },
   summary: {
     alignItems: 'center',
     marginTop: verticalScale(12),
     paddingVertical: verticalScale(16),
     borderRadius: scale(12),
-    backgroundColor: '#F5F6FA',
+    backgroundColor: colors.surface.tile,
   },
-  rating: { fontSize: moderateScale(36), fontWeight: 'bold', color: '#333' },
+  rating: { fontSize: moderateScale(36), fontWeight: 'bold', color: colors.text.body },
   stars: { flexDirection: 'row', gap: scale(2), marginVertical: verticalScale(6) },
-  count: { fontSize: moderateScale(13), color: '#666' },
+  count: { fontSize: moderateScale(13), color: colors.text.caption },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../layout/colors';
 import { verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 
 // Bands of the panel's white, clearer towards the rows: a fade drawn the same on every platform.
 const bandOpacities = [0.15, 0.35, 0.55, 0.75, 0.92];

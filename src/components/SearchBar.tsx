@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { TextLimits } from '../data/textLimits';
-import { colors } from '../layout/colors';
 import { FontAwesome, MaterialCommunityIcons } from '../layout/icons';
+import { colors } from '../layout/theme';
 import { focusScreenHeading } from '../platform/screenFocus';
 import { useDescription } from '../platform/useDescription';
 import { textFieldFocus } from './textFieldFocus';
@@ -23,8 +23,8 @@ export type SearchBarProps = {
   hasActiveFilters?: boolean;
 };
 
-const idleBorder = '#E5E7EB';
-const idleIcon = '#6B7280';
+const idleBorder = colors.border.default;
+const idleIcon = colors.text.secondary;
 
 /**
  * The home screen's one-line search field with its clear and filter buttons. The text is the bar's own:
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     paddingVertical: 0,
     fontSize: 16,
-    color: '#1F2937',
+    color: colors.text.primary,
   },
   clear: { paddingHorizontal: 8, paddingVertical: 8 },
   filter: {

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../layout/colors';
 import { MaterialCommunityIcons } from '../layout/icons';
+import { colors } from '../layout/theme';
 import { isBlank } from '../search/isBlank';
 import { focusRing } from './focusRing';
-import { readableColors } from '../layout/readableColors';
 
 export type SearchEmptyStateProps = {
   /** The query as typed. */
@@ -52,8 +51,8 @@ export function getEmptyMessage(searchQuery: string, hasActiveFilters: boolean):
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { fontSize: 20, fontWeight: '700', color: '#1F2937', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 15, lineHeight: 22, color: '#6B7280', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: colors.text.primary, textAlign: 'center' },
+  message: { marginTop: 8, fontSize: 15, lineHeight: 22, color: colors.text.secondary, textAlign: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,7 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderRadius: 24,
-    backgroundColor: readableColors.searchFill,
+    backgroundColor: colors.surface.search,
   },
   buttonText: { fontSize: 15, fontWeight: '600', color: colors.white },
 });

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../data/format';
+import { formatNumber, hasDiscount } from '../data/format';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { getHotelDescription } from './descriptions';
 import { HotelImage } from './HotelImage';
-import { readableColors } from '../layout/readableColors';
 
 export type SearchResultRowProps = {
   hotel: Hotel;
@@ -18,11 +17,9 @@ export type SearchResultRowProps = {
 
 /** One hotel in the search results: picture, name, place, rating, price and its first two categories. */
 export function SearchResultRow({ hotel, onPress }: SearchResultRowProps) {
-  const hasDiscount = typeof hotel.discountedPrice === 'number' && hotel.discountedPrice !== 0;
   const { describedBy, description } = useDescription(
     [getHotelDescription(hotel), ...hotel.category.slice(0, 2)].join(', '),
   );
-
   return (
     <Pressable
       role="button"
@@ -48,10 +45,10 @@ export function SearchResultRow({ hotel, onPress }: SearchResultRowProps) {
             <Text style={styles.rating}>{formatNumber(hotel.rating)}</Text>
           </View>
           <View style={styles.price}>
-            {hasDiscount ? (
+            {hasDiscount(hotel) ? (
               <>
                 <Text style={styles.listPrice}>{`$${formatNumber(hotel.price)}`}</Text>
-                <Text style={styles.discountedPrice}>{`$${formatNumber(hotel.discountedPrice ?? 0)}`}</Text>
+                <Text style={styles.discountedPrice}>{`$${formatNumber(hotel.discountedPrice)}`}</Text>
               </>
             ) : (
               <Text style={styles.regularPrice}>{`$${formatNumber(hotel.price)}`}</Text>
@@ -80,32 +77,32 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: verticalScale(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.border.default,
     backgroundColor: colors.white,
   },
-  pressed: { backgroundColor: '#F9FAFB' },
+  pressed: { backgroundColor: colors.surface.pressed },
   picture: { width: scale(60), height: scale(60), borderRadius: scale(8) },
   details: { flex: 1, minWidth: 0, marginHorizontal: scale(12), gap: verticalScale(2) },
-  name: { fontSize: moderateScale(15), fontWeight: '600', color: '#1F2937' },
+  name: { fontSize: moderateScale(15), fontWeight: '600', color: colors.text.primary },
   line: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },
-  location: { flexShrink: 1, fontSize: moderateScale(12), color: '#6B7280' },
+  location: { flexShrink: 1, fontSize: moderateScale(12), color: colors.text.secondary },
   ratingLine: { justifyContent: 'space-between' },
-  rating: { fontSize: moderateScale(12), fontWeight: '600', color: '#374151' },
+  rating: { fontSize: moderateScale(12), fontWeight: '600', color: colors.text.label },
   price: { flexDirection: 'row', alignItems: 'baseline', gap: scale(4) },
   listPrice: {
     fontSize: moderateScale(12),
-    color: readableColors.hintText,
+    color: colors.text.hint,
     textDecorationLine: 'line-through',
   },
-  discountedPrice: { fontSize: moderateScale(14), fontWeight: '700', color: readableColors.favoriteText },
+  discountedPrice: { fontSize: moderateScale(14), fontWeight: '700', color: colors.price.discount },
   regularPrice: { fontSize: moderateScale(14), fontWeight: '700', color: colors.primary },
-  perNight: { fontSize: moderateScale(12), color: readableColors.hintText },
+  perNight: { fontSize: moderateScale(12), color: colors.text.hint },
   tags: { flexDirection: 'row', gap: scale(6), marginTop: verticalScale(2) },
   tag: {
     paddingHorizontal: scale(8),
     paddingVertical: verticalScale(2),
     borderRadius: scale(10),
-    backgroundColor: '#EEF2FF',
+    backgroundColor: colors.surface.searchTint,
   },
-  tagText: { fontSize: moderateScale(12), color: readableColors.searchText, fontWeight: '500' },
+  tagText: { fontSize: moderateScale(12), color: colors.text.search, fontWeight: '500' },
 });

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatCount } from '../data/format';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors, shadows } from '../layout/theme';
 import { ScrollFade } from './ScrollFade';
 import { SearchResultRow } from './SearchResultRow';
-import { readableColors } from '../layout/readableColors';
 
 export type SearchResultsProps = {
   /** One row per hotel, in this order. */
@@ -53,7 +53,7 @@ export function SearchResults({
   const hasRowsBelow = rowsHeight - shownHeight - scrolled > 1;
 
   const count = searchResults.length;
-  const title = resultsText ? resultsText : `${count} hotel${count === 1 ? '' : 's'} found`;
+  const title = resultsText ? resultsText : `${formatCount(count, 'hotel')} found`;
 
   // As in any scrolling list, a tap while the keyboard is up only puts the keyboard away; the next one
   // reaches the row.
@@ -79,11 +79,11 @@ export function SearchResults({
               style={[styles.clearButton, styles.clearFilters]}
             >
               <MaterialCommunityIcons name="filter-off" size={14} color={colors.search} aria-hidden />
-              <Text style={[styles.clearText, { color: readableColors.searchText }]}>Clear Filters</Text>
+              <Text style={[styles.clearText, { color: colors.text.search }]}>Clear Filters</Text>
             </Pressable>
             <Pressable role="button" onPress={onClearAll} style={[styles.clearButton, styles.clearAll]}>
               <MaterialIcons name="clear-all" size={14} color={colors.danger} aria-hidden />
-              <Text style={[styles.clearText, { color: readableColors.dangerText }]}>Clear All</Text>
+              <Text style={[styles.clearText, { color: colors.text.danger }]}>Clear All</Text>
             </Pressable>
           </View>
         )}
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     elevation: 10,
     borderRadius: scale(12),
     backgroundColor: colors.white,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.1)',
+    boxShadow: shadows.resultsPanel,
     overflow: 'hidden',
   },
   header: {
@@ -127,9 +127,9 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(12),
     paddingBottom: verticalScale(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.border.default,
   },
-  title: { fontSize: moderateScale(14), fontWeight: '600', color: '#374151' },
+  title: { fontSize: moderateScale(14), fontWeight: '600', color: colors.text.label },
   clearButtons: { flexDirection: 'row', gap: scale(8), marginTop: verticalScale(8) },
   clearButton: {
     flexDirection: 'row',

@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { focusControl } from '../platform/screenFocus';
 import { useDescription } from '../platform/useDescription';
 import { useFavorites } from '../state/FavoritesProvider';
 import { LocationDropdown } from './LocationDropdown';
-import { readableColors } from '../layout/readableColors';
 import { WideHotelCard } from './WideHotelCard';
 
 export type TopNearbySectionProps = {
@@ -127,7 +126,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: '#1F2937' },
+  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: colors.text.primary },
   picker: {
     minWidth: scale(160),
     flexDirection: 'row',
@@ -136,7 +135,7 @@ const styles = StyleSheet.create({
     gap: scale(8),
   },
   pickerText: { alignItems: 'flex-end' },
-  label: { fontSize: moderateScale(12), color: readableColors.hintText, textAlign: 'right' },
+  label: { fontSize: moderateScale(12), color: colors.text.hint, textAlign: 'right' },
   pickerButton: { flexDirection: 'row', alignItems: 'center', maxWidth: scale(120) },
   selectedLocation: { flexShrink: 1, fontSize: moderateScale(13), fontWeight: '600', color: colors.primary },
   gpsBox: {
@@ -145,7 +144,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.surface.locationButton,
   },
   cards: { paddingHorizontal: scale(16) },
   endBand: { height: verticalScale(300) },

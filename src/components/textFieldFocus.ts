@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { colors } from '../layout/colors';
+import { colors, shadows } from '../layout/theme';
 
 /**
  * The one focus look of every text field: the field's box (the field, or the bar it sits in) takes an indigo
@@ -12,6 +12,6 @@ export const textFieldFocus = StyleSheet.create({
   /** On the field's box while the input has the focus. */
   focused: {
     borderColor: colors.search,
-    ...Platform.select({ web: { boxShadow: '0px 0px 0px 3px rgba(99, 102, 241, 0.35)' }, default: {} }),
+    ...Platform.select({ web: { boxShadow: shadows.fieldFocus }, default: {} }),
   },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { dismissDialog, getDialogs, subscribeDialogs, type QueuedDialog } from './dialogQueue';
+import { colors, shadows } from '../layout/theme';
+import { dismissDialog, getDialogs, type QueuedDialog, subscribeDialogs } from './dialogQueue';
 import type { DialogButton } from './dialogTypes';
 import { restoreFocus } from './screenFocus';
 
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 2000,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.overlay.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -143,15 +144,15 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 16,
-    boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.dialog,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#111827', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#374151', textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: colors.text.title, textAlign: 'center' },
+  message: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.text.label, textAlign: 'center' },
   buttons: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: {
     flexGrow: 1,
@@ -159,13 +160,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: '#1E2A78',
+    backgroundColor: colors.primary,
     alignItems: 'center',
   },
-  cancelButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#D1D5DB' },
-  destructiveButton: { backgroundColor: '#DC2626' },
+  cancelButton: { backgroundColor: colors.surface.card, borderWidth: 1, borderColor: colors.border.input },
+  destructiveButton: { backgroundColor: colors.destructive.button },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
-  cancelText: { color: '#374151' },
-  destructiveText: { color: '#FFFFFF' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colors.white },
+  cancelText: { color: colors.text.label },
+  destructiveText: { color: colors.white },
 });

@@ -1,17 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BottomActionBar } from '../components/BottomActionBar';
 import { Icon } from '../components/Icon';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { textFieldFocus } from '../components/textFieldFocus';
-import { readableColors } from '../layout/readableColors';
 import { formatNumber, getEffectivePrice } from '../data/format';
 import type { BookedHotel } from '../data/types';
-import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { showDialog } from '../platform/showDialog';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
 import { formatRating, saveNewBooking } from '../state/bookings';
@@ -62,21 +62,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
   return (
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
       <StatusBar style="dark" />
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label="Go back"
-          onPress={handleGoBack}
-          style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-        >
-          <Icon name="arrow-back" size={moderateScale(20)} color="#333" />
-        </Pressable>
-        <Text role="heading" aria-level={1} style={styles.title}>
-          Book Your Stay
-        </Text>
-        {/* As wide as the back button, so the title stays centred. */}
-        <View style={styles.headerSpacer} />
-      </View>
+      <ScreenHeader look="roundWide" title="Book Your Stay" onBack={handleGoBack} />
 
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
@@ -152,34 +138,16 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(12),
-  },
-  backButton: {
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F0F0F0',
-  },
-  pressed: { opacity: 0.7 },
-  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: '#1A1A1A' },
-  headerSpacer: { width: scale(40) },
   content: { paddingHorizontal: scale(20), paddingTop: verticalScale(8) },
   hotelCard: {
     padding: scale(16),
     borderRadius: scale(14),
-    backgroundColor: '#F8F9FA',
+    backgroundColor: colors.surface.subtle,
     gap: verticalScale(6),
   },
-  hotelName: { fontSize: moderateScale(20), fontWeight: 'bold', color: '#1A1A1A' },
+  hotelName: { fontSize: moderateScale(20), fontWeight: 'bold', color: colors.text.heading },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  infoText: { flexShrink: 1, fontSize: moderateScale(14), color: '#666' },
+  infoText: { flexShrink: 1, fontSize: moderateScale(14), color: colors.text.caption },
   sectionTitleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,33 +155,33 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(24),
     marginBottom: verticalScale(10),
   },
-  sectionTitle: { fontSize: moderateScale(17), fontWeight: 'bold', color: '#333' },
+  sectionTitle: { fontSize: moderateScale(17), fontWeight: 'bold', color: colors.text.body },
   nightsRow: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   nightsInput: {
     width: scale(140),
     paddingHorizontal: scale(14),
     paddingVertical: verticalScale(10),
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: colors.border.light,
     borderRadius: scale(10),
     fontSize: moderateScale(16),
-    color: '#1A1A1A',
+    color: colors.text.heading,
   },
-  nightsWord: { fontSize: moderateScale(16), color: '#666' },
-  notice: { marginTop: verticalScale(8), fontSize: moderateScale(13), color: readableColors.dangerText },
+  nightsWord: { fontSize: moderateScale(16), color: colors.text.caption },
+  notice: { marginTop: verticalScale(8), fontSize: moderateScale(13), color: colors.text.danger },
   summaryTitle: { marginTop: verticalScale(24), marginBottom: verticalScale(10) },
   summaryCard: {
     padding: scale(16),
     borderRadius: scale(14),
-    backgroundColor: '#F8F9FA',
+    backgroundColor: colors.surface.subtle,
     gap: verticalScale(10),
   },
   summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(12) },
-  summaryLabel: { flexShrink: 1, fontSize: moderateScale(14), color: '#666' },
-  summaryAmount: { fontSize: moderateScale(14), fontWeight: '600', color: '#333' },
-  saving: { fontSize: moderateScale(14), fontWeight: '600', color: readableColors.favoriteText },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D1D5DB' },
-  totalLabel: { fontSize: moderateScale(16), fontWeight: 'bold', color: '#333' },
+  summaryLabel: { flexShrink: 1, fontSize: moderateScale(14), color: colors.text.caption },
+  summaryAmount: { fontSize: moderateScale(14), fontWeight: '600', color: colors.text.body },
+  saving: { fontSize: moderateScale(14), fontWeight: '600', color: colors.price.discount },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border.input },
+  totalLabel: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.text.body },
   totalAmount: { flexShrink: 1, fontSize: moderateScale(22), fontWeight: 'bold', color: colors.primary },
   bottomSpace: { height: verticalScale(100) },
 });

@@ -6,20 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
 import { HotelCard } from '../components/HotelCard';
 import { WideHotelCard } from '../components/WideHotelCard';
+import { formatCount } from '../data/format';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
-import { useFavorites } from '../state/FavoritesProvider';
+import { colors } from '../layout/theme';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
+import { useFavorites } from '../state/FavoritesProvider';
 
 type ViewType = 'list' | 'grid';
-
-/** "2 Hotels", "1 Hotel", "0 Hotels". */
-function formatHotelCount(count: number): string {
-  return `${count} ${count === 1 ? 'Hotel' : 'Hotels'}`;
-}
 
 /** The favourite hotels in catalogue order, as a list of wide cards or a two-column grid. */
 export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
@@ -30,7 +26,7 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
 
   const favoriteHotels = getFavoriteHotels(HotelCatalogue);
   // A removed card just goes: the new count is told.
-  useAnnounceChange(formatHotelCount(favoriteHotels.length), useIsFocused());
+  useAnnounceChange(formatCount(favoriteHotels.length, 'Hotel'), useIsFocused());
   const isGrid = viewType === 'grid';
 
   const toggleViewType = () => setViewType((current) => (current === 'list' ? 'grid' : 'list'));
@@ -50,7 +46,7 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
           My Favorites
         </Text>
         <View style={styles.headerEnd}>
-          <Text style={styles.count}>{formatHotelCount(favoriteHotels.length)}</Text>
+          <Text style={styles.count}>{formatCount(favoriteHotels.length, 'Hotel')}</Text>
           <Pressable
             role="button"
             aria-label={isGrid ? 'Show as list' : 'Show as grid'}
@@ -83,7 +79,12 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
         />
       ) : (
         <View style={styles.empty}>
-          <MaterialIcons name="favorite-border" size={scale(80)} color="#E0E0E0" aria-hidden />
+          <MaterialIcons
+            name="favorite-border"
+            size={scale(80)}
+            color={colors.glyph.emptyFavorites}
+            aria-hidden
+          />
           <Text style={styles.emptyTitle}>No Favorites Yet</Text>
           <Text style={styles.emptyText}>
             Start exploring hotels and add them to your favorites to see them here
@@ -95,7 +96,7 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface.card },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,18 +104,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(12),
     borderBottomWidth: 1,
-    borderBottomColor: '#F3F4F6',
+    borderBottomColor: colors.border.subtle,
   },
-  title: { fontSize: moderateScale(22), fontWeight: 'bold', color: '#1F2937' },
+  title: { fontSize: moderateScale(22), fontWeight: 'bold', color: colors.text.primary },
   headerEnd: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
-  count: { fontSize: moderateScale(14), color: '#6B7280' },
+  count: { fontSize: moderateScale(14), color: colors.text.secondary },
   modeButton: {
     width: scale(40),
     height: scale(40),
     borderRadius: scale(10),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8EAFF',
+    backgroundColor: colors.surface.primaryTint,
   },
   pressed: { opacity: 0.7 },
   body: { flex: 1 },
@@ -126,12 +127,12 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(16),
     fontSize: moderateScale(20),
     fontWeight: 'bold',
-    color: '#1F2937',
+    color: colors.text.primary,
   },
   emptyText: {
     marginTop: verticalScale(8),
     fontSize: moderateScale(14),
-    color: '#6B7280',
+    color: colors.text.secondary,
     textAlign: 'center',
     lineHeight: moderateScale(20),
   },

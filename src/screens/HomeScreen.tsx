@@ -4,22 +4,23 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
 import { CategoryTabs } from '../components/CategoryTabs';
+import { getSearchAnnouncement } from '../components/descriptions';
 import { FilterModal } from '../components/FilterModal';
 import { Header } from '../components/Header';
 import { SearchBar } from '../components/SearchBar';
 import { SearchEmptyState } from '../components/SearchEmptyState';
 import { SearchResults } from '../components/SearchResults';
 import { TopNearbySection } from '../components/TopNearbySection';
-import { getSearchAnnouncement } from '../components/descriptions';
 import { formatCount } from '../data/format';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
+import { colors } from '../layout/theme';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
 import { defaultSearchKeys } from '../search/defaultSearchKeys';
 import type { Filters } from '../search/Filters';
 import { isBlank } from '../search/isBlank';
 import { isFilterActive } from '../search/isFilterActive';
 import { useSearch } from '../search/useSearch';
-import { useAnnounceChange } from '../platform/useAnnounceChange';
 
 /** How long after the search bar loses focus the results may close. */
 const blurCloseDelay = 150;
@@ -172,7 +173,7 @@ export function getResultsLine(searchQuery: string, hasActiveFilters: boolean, c
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f8f9fa' },
+  screen: { flex: 1, backgroundColor: colors.surface.subtle },
   searchArea: { zIndex: 10, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
   browsing: { flex: 1 },
   // Read, never seen: one pixel, clipped, out of the flow.

@@ -5,12 +5,11 @@ import type { RootStackScreenProps } from '../app/routes';
 import { AmenityList } from '../components/AmenityList';
 import { BottomActionBar } from '../components/BottomActionBar';
 import { HotelPictureHeader } from '../components/HotelPictureHeader';
-import { readableColors } from '../layout/readableColors';
 import { ReviewSummary } from '../components/ReviewSummary';
-import { formatNumber } from '../data/format';
-import { colors } from '../layout/colors';
+import { formatNumber, hasDiscount } from '../data/format';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { useFavorites } from '../state/FavoritesProvider';
 
 export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>) {
@@ -24,10 +23,6 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
       </View>
     );
   }
-
-  const { discountedPrice } = hotel;
-  // A discounted price of 0 means the hotel has no discount.
-  const hasDiscount = typeof discountedPrice === 'number' && discountedPrice !== 0;
 
   const handleGoBack = () => navigation.goBack();
   // The store is asked by id, so the heart shows the current state whatever the opener passed.
@@ -70,10 +65,10 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
           </Text>
           <Text style={styles.startingFrom}>Starting from</Text>
           <View style={styles.priceRow}>
-            {hasDiscount ? (
+            {hasDiscount(hotel) ? (
               <>
                 <Text style={styles.listPrice}>{`$${formatNumber(hotel.price)}`}</Text>
-                <Text style={styles.discountedPrice}>{`$${formatNumber(discountedPrice)}`}</Text>
+                <Text style={styles.discountedPrice}>{`$${formatNumber(hotel.discountedPrice)}`}</Text>
               </>
             ) : (
               <Text style={styles.price}>{`$${formatNumber(hotel.price)}`}</Text>
@@ -105,16 +100,16 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
 
 const styles = StyleSheet.create({
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  notFoundText: { fontSize: moderateScale(16), color: '#333' },
+  notFoundText: { fontSize: moderateScale(16), color: colors.text.body },
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: scale(20), paddingTop: verticalScale(20) },
-  name: { fontSize: moderateScale(24), fontWeight: 'bold', color: '#1A1A1A' },
+  name: { fontSize: moderateScale(24), fontWeight: 'bold', color: colors.text.heading },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4), marginTop: verticalScale(6) },
-  location: { flexShrink: 1, fontSize: moderateScale(14), color: '#666' },
+  location: { flexShrink: 1, fontSize: moderateScale(14), color: colors.text.caption },
   sectionTitle: {
     fontSize: moderateScale(18),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text.body,
     marginTop: verticalScale(24),
     marginBottom: verticalScale(10),
   },
@@ -126,21 +121,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   tagText: { fontSize: moderateScale(12), fontWeight: '600', color: colors.white },
-  startingFrom: { fontSize: moderateScale(12), color: '#666' },
+  startingFrom: { fontSize: moderateScale(12), color: colors.text.caption },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: scale(8), marginTop: verticalScale(4) },
   listPrice: {
     fontSize: moderateScale(16),
-    color: readableColors.mutedText,
+    color: colors.price.muted,
     textDecorationLine: 'line-through',
   },
   discountedPrice: {
     fontSize: moderateScale(26),
     fontWeight: 'bold',
-    color: readableColors.favoriteLargeText,
+    color: colors.price.discountLarge,
   },
   price: { fontSize: moderateScale(26), fontWeight: 'bold', color: colors.primary },
-  perNight: { fontSize: moderateScale(12), color: readableColors.mutedText },
-  description: { fontSize: moderateScale(14), lineHeight: moderateScale(22), color: '#666' },
+  perNight: { fontSize: moderateScale(12), color: colors.price.muted },
+  description: { fontSize: moderateScale(14), lineHeight: moderateScale(22), color: colors.text.caption },
   reviews: { marginTop: verticalScale(24) },
   bottomSpace: { height: verticalScale(100) },
 });

@@ -5,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../app/routes';
 import { MessageRow } from '../components/MessageRow';
 import { RefreshButton } from '../components/RefreshButton';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { textFieldFocus } from '../components/textFieldFocus';
-import { MessageSeed, type Message } from '../data/messages';
+import { type Message, MessageSeed } from '../data/messages';
 import { TextLimits } from '../data/textLimits';
-import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { showDialog } from '../platform/showDialog';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
@@ -18,15 +19,15 @@ import {
   buildInbox,
   emptyInbox,
   filterMessages,
-  getResultsLine,
   formatTimestamp,
+  getResultsLine,
   inboxReducer,
   isSelectionMode,
 } from './inbox';
 import { inboxSources } from './inboxSources';
 
 const RefreshDelayMs = 1000;
-const alertRed = '#E53E3E';
+const alertRed = colors.glyph.alert;
 
 const loadMessages = () => buildInbox(MessageSeed, inboxSources.random, inboxSources.now());
 
@@ -172,22 +173,16 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
-      <View style={styles.topBar}>
-        <Pressable
-          role="button"
-          aria-label="Go back"
-          onPress={handleBackPress}
-          style={({ pressed }) => [styles.topBarSide, pressed && styles.pressed]}
-        >
-          <Ionicons name="arrow-back" size={moderateScale(24)} color="#1F2937" aria-hidden />
-        </Pressable>
-        <Text role="heading" aria-level={1} style={styles.title}>
-          Messages
-        </Text>
-        <View style={styles.topBarSide}>
-          <RefreshButton refreshing={refreshing} onRefresh={handleRefresh} />
-        </View>
-      </View>
+      <ScreenHeader
+        look="bar"
+        title="Messages"
+        onBack={handleBackPress}
+        right={
+          <View style={styles.topBarSide}>
+            <RefreshButton refreshing={refreshing} onRefresh={handleRefresh} />
+          </View>
+        }
+      />
       {isSelecting && (
         <View style={styles.selectionBar}>
           <Pressable role="button" onPress={handleCancelSelection} hitSlop={scale(8)}>
@@ -227,19 +222,8 @@ function RowSeparator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F9FB' },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(8),
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
-  },
+  screen: { flex: 1, backgroundColor: colors.surface.page },
   topBarSide: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: moderateScale(20), fontWeight: '700', color: '#1F2937' },
   pressed: { opacity: 0.6 },
   selectionBar: {
     flexDirection: 'row',
@@ -247,10 +231,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(10),
-    backgroundColor: '#EFF6FF',
+    backgroundColor: colors.surface.selected,
   },
   selectionCancel: { fontSize: moderateScale(15), fontWeight: '600', color: colors.primary },
-  selectionCount: { fontSize: moderateScale(15), fontWeight: '600', color: '#1F2937' },
+  selectionCount: { fontSize: moderateScale(15), fontWeight: '600', color: colors.text.primary },
   listContent: { paddingBottom: verticalScale(24) },
   listHeader: {
     paddingHorizontal: scale(16),
@@ -265,12 +249,12 @@ const styles = StyleSheet.create({
     height: verticalScale(44),
     borderRadius: scale(12),
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: colors.border.default,
     backgroundColor: colors.white,
   },
-  searchInput: { flex: 1, fontSize: moderateScale(15), color: '#1F2937', paddingVertical: 0 },
+  searchInput: { flex: 1, fontSize: moderateScale(15), color: colors.text.primary, paddingVertical: 0 },
   toolRow: { marginTop: verticalScale(12), flexDirection: 'row', justifyContent: 'flex-end' },
-  resultsLine: { marginTop: verticalScale(10), fontSize: moderateScale(13), color: '#6B7280' },
+  resultsLine: { marginTop: verticalScale(10), fontSize: moderateScale(13), color: colors.text.secondary },
   markAllButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -278,7 +262,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: verticalScale(6),
     borderRadius: scale(8),
-    backgroundColor: '#EEF0FA',
+    backgroundColor: colors.surface.primaryTintSoft,
   },
   markAllText: { fontSize: moderateScale(13), fontWeight: '600', color: colors.primary },
   separator: { height: verticalScale(8) },
@@ -287,12 +271,12 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(12),
     fontSize: moderateScale(17),
     fontWeight: '700',
-    color: '#1F2937',
+    color: colors.text.primary,
   },
   emptyText: {
     marginTop: verticalScale(6),
     fontSize: moderateScale(14),
-    color: '#6B7280',
+    color: colors.text.secondary,
     textAlign: 'center',
   },
 });

@@ -1,16 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BookingCard } from '../components/BookingCard';
 import { focusRing } from '../components/focusRing';
+import { formatCount } from '../data/format';
 import type { Booking } from '../data/types';
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { showDialog } from '../platform/showDialog';
 import { loadBookings, saveCancelledBooking, saveNewBooking, useBookings } from '../state/bookings';
@@ -79,12 +80,12 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
         </Text>
         {/* Filtering the trips is still to come: the button is there but does nothing yet. */}
         <Pressable role="button" aria-label="Filter trips" style={styles.filterButton}>
-          <MaterialIcons name="filter-list" size={moderateScale(22)} color="#333" aria-hidden />
+          <MaterialIcons name="filter-list" size={moderateScale(22)} color={colors.text.body} aria-hidden />
         </Pressable>
       </View>
       {bookings.length === 0 ? (
         <View style={styles.empty}>
-          <MaterialIcons name="luggage" size={moderateScale(80)} color="#E5E5E5" aria-hidden />
+          <MaterialIcons name="luggage" size={moderateScale(80)} color={colors.glyph.faint} aria-hidden />
           <Text style={styles.emptyTitle}>No trips yet</Text>
           <Text style={styles.emptyText}>Start exploring and book your first amazing stay!</Text>
           <Pressable
@@ -101,11 +102,7 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
           // Stored lists may hold one id twice; the position keeps the keys apart.
           keyExtractor={(booking, index) => `${index}-${booking.id}`}
           renderItem={renderBookingCard}
-          ListHeaderComponent={
-            <Text style={styles.count}>
-              {`${bookings.length} ${bookings.length === 1 ? 'Booking' : 'Bookings'}`}
-            </Text>
-          }
+          ListHeaderComponent={<Text style={styles.count}>{formatCount(bookings.length, 'Booking')}</Text>}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
         />
@@ -116,8 +113,8 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  loadingText: { fontSize: moderateScale(16), color: '#666' },
-  screen: { flex: 1, backgroundColor: '#F8F9FA' },
+  loadingText: { fontSize: moderateScale(16), color: colors.text.caption },
+  screen: { flex: 1, backgroundColor: colors.surface.subtle },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -126,27 +123,27 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(14),
     backgroundColor: colors.white,
   },
-  title: { fontSize: moderateScale(26), fontWeight: 'bold', color: '#1A1A1A' },
+  title: { fontSize: moderateScale(26), fontWeight: 'bold', color: colors.text.heading },
   filterButton: {
     width: scale(40),
     height: scale(40),
     borderRadius: scale(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colors.surface.iconButton,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(40) },
   emptyTitle: {
     marginTop: verticalScale(16),
     fontSize: moderateScale(20),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text.body,
   },
   emptyText: {
     marginTop: verticalScale(8),
     fontSize: moderateScale(14),
     lineHeight: moderateScale(20),
-    color: '#666',
+    color: colors.text.caption,
     textAlign: 'center',
   },
   exploreButton: {
@@ -159,5 +156,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   exploreText: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.white },
   list: { paddingHorizontal: scale(20), paddingBottom: verticalScale(24) },
-  count: { marginVertical: verticalScale(14), fontSize: moderateScale(14), color: '#666' },
+  count: { marginVertical: verticalScale(14), fontSize: moderateScale(14), color: colors.text.caption },
 });

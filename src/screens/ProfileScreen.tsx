@@ -8,19 +8,20 @@ import {
   StyleSheet,
   Text,
   type TextInput,
-  View,
   type TextInputProps,
+  View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { focusRing } from '../components/focusRing';
 import { ProfileField } from '../components/ProfileField';
-import { colors } from '../layout/colors';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { Ionicons } from '../layout/icons';
+import { colors } from '../layout/theme';
 import { debugLog } from '../platform/debugLog';
 import { showDialog } from '../platform/showDialog';
-import { useProfile, type ProfileData } from '../state/ProfileProvider';
+import { type ProfileData, useProfile } from '../state/ProfileProvider';
 import { shrinkProfilePhoto } from './profilePhoto';
 
 type EditableField = Exclude<keyof ProfileData, 'profileImage'>;
@@ -45,11 +46,10 @@ const options: readonly { icon: OptionIcon; text: string; isDanger?: boolean }[]
   { icon: 'log-out', text: 'Sign Out', isDanger: true },
 ];
 
-const grey = '#8e8e93';
-const red = '#FF3B30';
-// "Sign Out" is text as well as a glyph: a shade darker red, in the same hue, reads at 4.5:1.
-const redText = '#D73229';
-const dark = '#1F2937';
+const grey = colors.glyph.option;
+const red = colors.destructive.glyph;
+const redText = colors.destructive.text;
+const dark = colors.text.primary;
 
 export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   const { profileData, updateProfile, updateProfileImage } = useProfile();
@@ -136,34 +136,28 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label="Go back"
-          onPress={() => navigation.goBack()}
-          style={({ pressed }) => [styles.headerSide, pressed && styles.pressed]}
-        >
-          <Ionicons name="arrow-back" size={24} color={dark} aria-hidden />
-        </Pressable>
-        <Text role="heading" aria-level={1} style={styles.title}>
-          Profile
-        </Text>
-        <Pressable
-          role="button"
-          aria-label={headerButtonText}
-          aria-disabled={isBusy}
-          aria-busy={isBusy}
-          disabled={isBusy}
-          onPress={isEditing ? handleSave : handleEdit}
-          style={({ pressed }) => [styles.headerSide, styles.headerButton, pressed && styles.pressed]}
-        >
-          {isBusy ? (
-            <ActivityIndicator size="small" color={colors.primary} />
-          ) : (
-            <Text style={styles.headerButtonText}>{headerButtonText}</Text>
-          )}
-        </Pressable>
-      </View>
+      <ScreenHeader
+        look="barFixed"
+        title="Profile"
+        onBack={() => navigation.goBack()}
+        right={
+          <Pressable
+            role="button"
+            aria-label={headerButtonText}
+            aria-disabled={isBusy}
+            aria-busy={isBusy}
+            disabled={isBusy}
+            onPress={isEditing ? handleSave : handleEdit}
+            style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
+          >
+            {isBusy ? (
+              <ActivityIndicator size="small" color={colors.primary} />
+            ) : (
+              <Text style={styles.headerButtonText}>{headerButtonText}</Text>
+            )}
+          </Pressable>
+        }
+      />
 
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.photoBlock}>
@@ -177,7 +171,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
             />
             {isBusy && (
               <View style={styles.photoCover}>
-                <ActivityIndicator size="large" color="#FFFFFF" aria-label="Please wait" />
+                <ActivityIndicator size="large" color={colors.white} aria-label="Please wait" />
               </View>
             )}
           </View>
@@ -246,22 +240,10 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F9FB' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
-  },
-  // Both ends are as wide, so the title stays centred.
-  headerSide: { width: 64, height: 40, alignItems: 'flex-start', justifyContent: 'center' },
-  headerButton: { alignItems: 'flex-end' },
+  screen: { flex: 1, backgroundColor: colors.surface.page },
+  // As wide as the header's back button, so the title stays centred.
+  headerButton: { width: 64, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   headerButtonText: { fontSize: 16, fontWeight: '600', color: colors.primary },
-  title: { fontSize: 20, fontWeight: '700', color: dark },
   pressed: { opacity: 0.6 },
   disabled: { opacity: 0.5 },
   content: { padding: 20, paddingBottom: 32 },
@@ -271,15 +253,15 @@ const styles = StyleSheet.create({
     height: 128,
     borderRadius: 64,
     borderWidth: 4,
-    borderColor: '#E5E7EB',
+    borderColor: colors.border.default,
     overflow: 'hidden',
-    backgroundColor: '#E5E7EB',
+    backgroundColor: colors.surface.placeholder,
   },
   photo: { width: 120, height: 120, borderRadius: 60 },
   photoCover: {
     ...StyleSheet.absoluteFill,
     borderRadius: 60,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlay.busy,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -291,18 +273,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 18,
-    backgroundColor: '#EEF0FA',
+    backgroundColor: colors.surface.primaryTintSoft,
   },
   changePhotoText: { fontSize: 15, fontWeight: '600', color: colors.primary },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 2,
     marginBottom: 16,
     borderWidth: 1,
-    borderColor: '#EEF0F3',
+    borderColor: colors.border.profileCard,
   },
   optionsCard: { paddingTop: 0, paddingBottom: 0 },
   cancelButton: {
@@ -310,13 +292,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border.input,
+    backgroundColor: colors.surface.card,
     marginBottom: 16,
   },
-  cancelText: { fontSize: 16, fontWeight: '600', color: '#374151' },
+  cancelText: { fontSize: 16, fontWeight: '600', color: colors.text.label },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  optionDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E7EB' },
+  optionDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border.default },
   optionText: { flex: 1, fontSize: 16, color: dark },
   dangerText: { color: redText },
 });

@@ -1,17 +1,18 @@
-import { useState, type ComponentProps } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
-import { focusRing, focusRingRoom } from '../components/focusRing';
 import { CategoryTabRow } from '../components/CategoryTabRow';
+import { focusRing, focusRingRoom } from '../components/focusRing';
 import { HotelCard } from '../components/HotelCard';
 import { revealOnFocus } from '../components/revealOnFocus';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
-import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { useFavorites } from '../state/FavoritesProvider';
 import {
@@ -28,8 +29,8 @@ import {
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
-const idleColor = '#6B7280';
-const idleBorder = '#D1D5DB';
+const idleColor = colors.text.secondary;
+const idleBorder = colors.border.input;
 
 /** The whole catalogue, or one category of it, as a two-column grid sorted by name, price or rating. */
 export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll'>) {
@@ -93,20 +94,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label="Go back"
-          onPress={handleBackPress}
-          style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-        >
-          <MaterialIcons name="arrow-back" size={moderateScale(24)} color="#1F2937" aria-hidden />
-        </Pressable>
-        <Text role="heading" aria-level={1} style={styles.title}>
-          All Hotels
-        </Text>
-        <View style={styles.headerSpacer} />
-      </View>
+      <ScreenHeader look="round" title="All Hotels" onBack={handleBackPress} />
 
       <CategoryTabRow
         categories={SeeAllCategories}
@@ -144,30 +132,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(12),
-  },
-  backButton: {
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F3F4F6',
-  },
-  pressed: { opacity: 0.7 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: moderateScale(18),
-    fontWeight: 'bold',
-    color: '#1F2937',
-  },
-  headerSpacer: { width: scale(40) },
+  screen: { flex: 1, backgroundColor: colors.surface.card },
   // The scrolling rows keep room around their buttons for the focus rings; the margins give it back.
   sortBand: {
     flexDirection: 'row',
@@ -178,7 +143,7 @@ const styles = StyleSheet.create({
   sortTitle: {
     fontSize: moderateScale(14),
     fontWeight: '600',
-    color: '#374151',
+    color: colors.text.label,
     marginRight: scale(8) - focusRingRoom,
   },
   sortScroller: { marginVertical: -focusRingRoom },
@@ -194,7 +159,7 @@ const styles = StyleSheet.create({
     borderColor: idleBorder,
     backgroundColor: 'transparent',
   },
-  activeSortButton: { backgroundColor: '#E8EAFF', borderColor: colors.primary },
+  activeSortButton: { backgroundColor: colors.surface.primaryTint, borderColor: colors.primary },
   sortLabel: { fontSize: moderateScale(13), fontWeight: '500' },
   results: {
     fontSize: moderateScale(14),

@@ -1,4 +1,4 @@
-import { getEffectivePrice } from '../data/format';
+import { getEffectivePrice, hasDiscount } from '../data/format';
 import type { BookedHotel, Booking } from '../data/types';
 
 /** The hotel the booking form shows when it is opened without one. */
@@ -28,9 +28,8 @@ export function calculateTotalPrice(hotel: Prices, nightsText: string): number {
 
 /** What the discount saves over the stay, or null when the hotel has no discount. */
 export function calculateSaving(hotel: Prices, nightsText: string): number | null {
-  const { price, discountedPrice } = hotel;
-  if (typeof discountedPrice !== 'number' || discountedPrice === 0) return null;
-  return (price - discountedPrice) * getPricedNights(nightsText);
+  if (!hasDiscount(hotel)) return null;
+  return (hotel.price - hotel.discountedPrice) * getPricedNights(nightsText);
 }
 
 export type NightsEdit =

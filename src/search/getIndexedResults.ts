@@ -1,5 +1,5 @@
-import type { Filters } from './Filters';
 import type { Hotel } from '../data/types';
+import type { Filters } from './Filters';
 import { getFieldTexts, haystackSeparator, type SearchIndex } from './getSearchIndex';
 import { isBlank } from './isBlank';
 

@@ -1,5 +1,5 @@
-import { createContext, useContext, useMemo } from 'react';
 import type { PropsWithChildren } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { array, create, integer } from 'superstruct';
 
 import type { Hotel } from '../data/types';

@@ -1,5 +1,5 @@
-import { createContext, useContext, useMemo } from 'react';
 import type { PropsWithChildren } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { coerce, defaulted, mask, object, string, unknown } from 'superstruct';
 
 import { createPersistedValue } from './createPersistedValue';

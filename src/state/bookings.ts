@@ -19,8 +19,9 @@ import {
 } from 'superstruct';
 
 import { formatNumber } from '../data/format';
-import { HotelPictures, type HotelPictureName } from '../data/hotelPictures';
+import { type HotelPictureName, HotelPictures } from '../data/hotelPictures';
 import type { BookedHotel, Booking } from '../data/types';
+import { colors } from '../layout/theme';
 import { createPersistedValue, unreadableKey } from './createPersistedValue';
 
 /** Where the bookings live: the JSON text of the list, newest first. */
@@ -35,18 +36,26 @@ export const UnreadableBookingsKey = unreadableKey(BookingsStorageKey);
 // ---------------------------------------------------------------------------------------------------------
 // Showing a booking
 
-/** The colour of a booking's status badge. */
-export function getStatusColor(status: string): string {
+/** Which of the status colours a booking's status takes. */
+export type StatusTone = keyof typeof colors.status;
+
+/** The status colour's name for a status text; any text other than the three known ones is "other". */
+export function getStatusTone(status: string): StatusTone {
   switch (status) {
     case 'Confirmed':
-      return '#4CAF50';
+      return 'confirmed';
     case 'Cancelled':
-      return '#F44336';
+      return 'cancelled';
     case 'Completed':
-      return '#2196F3';
+      return 'completed';
     default:
-      return '#FFA500';
+      return 'other';
   }
+}
+
+/** The colour of a booking's status badge. */
+export function getStatusColor(status: string): string {
+  return colors.status[getStatusTone(status)];
 }
 
 export type FormatDateOptions = {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
-import { colors } from '../../layout/colors';
+import { colors } from '../../layout/theme';
 import { defaultFilters, type Filters } from '../../search/Filters';
 import { FilterModal } from '../FilterModal';
 

@@ -4,8 +4,8 @@ import type { RootNavigation } from '../../app/routes';
 import { PlaceholderPicture } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
+import { colors } from '../../layout/theme';
 import { HotelCard } from '../HotelCard';
-import { readableColors } from '../../layout/readableColors';
 import { WideHotelCard } from '../WideHotelCard';
 
 const hotel = (id: number): Hotel => {
@@ -47,7 +47,7 @@ describe('prices', () => {
       'HotelCard',
       HotelCard,
       ['$225', '$200', '/NIGHT'],
-      { color: readableColors.favoriteText, fontWeight: 'bold' },
+      { color: colors.price.discount, fontWeight: 'bold' },
     ],
     ['WideHotelCard', WideHotelCard, ['$200', '$225', '/NIGHT'], { color: '#333', fontWeight: 'bold' }],
   ] as const)(

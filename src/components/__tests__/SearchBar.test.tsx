@@ -1,7 +1,7 @@
 import { renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { colors } from '../../layout/colors';
+import { colors } from '../../layout/theme';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
 
 type HostElement = ReturnType<typeof screen.getByRole>;

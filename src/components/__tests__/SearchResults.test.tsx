@@ -4,8 +4,7 @@ import { Keyboard } from 'react-native';
 import { PlaceholderPicture } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
-import { colors } from '../../layout/colors';
-import { readableColors } from '../../layout/readableColors';
+import { colors } from '../../layout/theme';
 import { SearchResults, type SearchResultsProps } from '../SearchResults';
 
 const hotel = (id: number): Hotel => {
@@ -89,9 +88,9 @@ describe('what is drawn', () => {
     ]);
     expect(screen.getByText('$320')).toHaveStyle({
       textDecorationLine: 'line-through',
-      color: readableColors.hintText,
+      color: colors.text.hint,
     });
-    expect(screen.getByText('$280')).toHaveStyle({ color: readableColors.favoriteText, fontWeight: '700' });
+    expect(screen.getByText('$280')).toHaveStyle({ color: colors.price.discount, fontWeight: '700' });
     expect(screen.getByText('$280')).not.toHaveStyle({ textDecorationLine: 'line-through' });
   });
 

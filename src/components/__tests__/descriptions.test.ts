@@ -1,7 +1,7 @@
 import { getScreenTitle } from '../../app/getScreenTitle';
+import { HotelCatalogue } from '../../data/hotels';
 import type { Message } from '../../data/messages';
 import type { BookedHotel, Booking } from '../../data/types';
-import { HotelCatalogue } from '../../data/hotels';
 import { SampleHotel } from '../../screens/bookingForm';
 import {
   getBookingDescription,

@@ -1,5 +1,5 @@
-import { createScaling } from '../scaling';
 import type * as Scaling from '../scaling';
+import { createScaling } from '../scaling';
 
 describe('size functions', () => {
   test('in the design window every function returns its input', () => {

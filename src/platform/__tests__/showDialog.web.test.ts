@@ -1,4 +1,4 @@
-import { getDialogs, dismissDialog } from '../dialogQueue';
+import { dismissDialog, getDialogs } from '../dialogQueue';
 import { showDialog } from '../showDialog.web';
 
 test('in the browser a dialog without buttons gets a single "OK"', () => {

@@ -2,7 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { HotelCatalogue } from '../../data/hotels';
-import { colors } from '../../layout/colors';
+import { colors } from '../../layout/theme';
 import { renderApp } from '../../testing/renderApp';
 
 type User = ReturnType<typeof userEvent.setup>;

@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { readableColors } from '../../layout/readableColors';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
+import { colors } from '../../layout/theme';
 import { renderApp } from '../../testing/renderApp';
 
 const hotel = (id: number): Hotel => HotelCatalogue[id - 1];
@@ -37,7 +37,7 @@ describe('what the page shows', () => {
   test('a discounted hotel shows the list price struck through beside the discounted price', async () => {
     await openHotel(hotel(3));
     expect(screen.getByText('$225')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByText('$200')).toHaveStyle({ color: readableColors.favoriteLargeText });
+    expect(screen.getByText('$200')).toHaveStyle({ color: colors.price.discountLarge });
     expect(screen.getByText('/NIGHT')).toBeOnTheScreen();
   });
 

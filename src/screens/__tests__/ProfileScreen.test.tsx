@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { PermissionStatus } from 'expo';
 import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { PermissionStatus } from 'expo';
 import { Alert } from 'react-native';
 
 import { renderApp } from '../../testing/renderApp';

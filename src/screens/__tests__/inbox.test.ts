@@ -1,13 +1,13 @@
-import { MessageSeed, type Message } from '../../data/messages';
+import { type Message, MessageSeed } from '../../data/messages';
 import {
   buildInbox,
   filterMessages,
-  getResultsLine,
   formatTimestamp,
-  inboxReducer,
-  isSelectionMode,
+  getResultsLine,
   type InboxAction,
+  inboxReducer,
   type InboxState,
+  isSelectionMode,
 } from '../inbox';
 
 const Now = Date.UTC(2025, 5, 1, 12, 0, 0);

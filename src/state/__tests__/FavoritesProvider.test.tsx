@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { storage } from '../../platform/storage';
-
 import { HotelCatalogue } from '../../data/hotels';
+import { storage } from '../../platform/storage';
 import { FavoritesProvider, useFavorites } from '../FavoritesProvider';
 
 const wrapper = ({ children }: PropsWithChildren) => <FavoritesProvider>{children}</FavoritesProvider>;

@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { storage } from '../../platform/storage';
-
 import { defaultProfile, ProfileProvider, useProfile } from '../ProfileProvider';
 
 const wrapper = ({ children }: PropsWithChildren) => <ProfileProvider>{children}</ProfileProvider>;

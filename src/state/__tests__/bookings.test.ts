@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HotelPictures } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Booking } from '../../data/types';
-import { SampleHotel } from '../../screens/bookingForm';
 import { storage } from '../../platform/storage';
+import { SampleHotel } from '../../screens/bookingForm';
 import {
   BookingsStorageKey,
   bookingsStore,

@@ -1,0 +1,106 @@
+import {
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { RootNavigation } from '../app/routes';
+import type { Hotel } from '../data/types';
+import { moderateScale, scale } from '../layout/scaling';
+import { colors, spacing, typeSizes } from '../layout/theme';
+import { useDescription } from '../platform/useDescription';
+import { CardFavoriteButton } from './CardFavoriteButton';
+import { getHotelDescription } from './descriptions';
+import { focusRing } from './focusRing';
+import { HotelImage } from './HotelImage';
+import { HotelLocation } from './HotelLocation';
+import { PriceBlock } from './PriceBlock';
+import { RatingBadge } from './RatingBadge';
+
+/** Where a card puts its parts: what the grid card and the wide card do differently. */
+export type HotelCardArrangement = {
+  /** The space below the card. */
+  wrapper: StyleProp<ViewStyle>;
+  /** The card's size and direction. */
+  card: StyleProp<ViewStyle>;
+  pictureFrame?: StyleProp<ViewStyle>;
+  picture: StyleProp<ImageStyle>;
+  content: StyleProp<ViewStyle>;
+  /** Where the price block stands, clear of the heart. */
+  price: StyleProp<ViewStyle>;
+  badgeCorner: 'left' | 'right';
+  priceLayout: 'grid' | 'wide';
+};
+
+export type HotelCardBodyProps = {
+  hotel: Hotel;
+  /** Called with the hotel's id when the heart is pressed; without it the heart does nothing. */
+  onFavoritePress?: (hotelId: number) => void;
+  navigation: RootNavigation;
+  arrangement: HotelCardArrangement;
+};
+
+/**
+ * What both hotel cards are: a white framed card that opens the hotel, its picture with the rating, the
+ * name, place and price, and a heart laid over the card's bottom right corner.
+ */
+export function HotelCardBody({ hotel, onFavoritePress, navigation, arrangement }: HotelCardBodyProps) {
+  const handleCardPress = () => navigation.navigate('Hotel', { hotel });
+  const handleFavoritePress = () => onFavoritePress?.(hotel.id);
+  // Named by the hotel; the rating, place and prices that the card shows are its description.
+  const { describedBy, description } = useDescription(getHotelDescription(hotel));
+
+  return (
+    <View style={[styles.wrapper, arrangement.wrapper]}>
+      <Pressable
+        role="button"
+        aria-label={hotel.name}
+        {...describedBy}
+        onPress={handleCardPress}
+        style={({ pressed }) => [styles.card, arrangement.card, focusRing.outside, pressed && styles.pressed]}
+      >
+        <View style={arrangement.pictureFrame}>
+          <HotelImage hotel={hotel} style={arrangement.picture} />
+          <RatingBadge rating={hotel.rating} corner={arrangement.badgeCorner} />
+        </View>
+        <View style={[styles.content, arrangement.content]}>
+          <View>
+            <Text style={styles.name} numberOfLines={1}>
+              {hotel.name}
+            </Text>
+            <HotelLocation location={hotel.location} />
+          </View>
+          <View style={arrangement.price}>
+            <PriceBlock hotel={hotel} layout={arrangement.priceLayout} />
+          </View>
+        </View>
+      </Pressable>
+      <CardFavoriteButton
+        isFavorite={hotel.isFavorite}
+        hotelName={hotel.name}
+        onPress={handleFavoritePress}
+      />
+      {/* After the heart, which stays next to its card: the first frame pairs them so. */}
+      {description}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Shrinks to the card, so the heart laid over it lands on the card's corner in any list.
+  wrapper: { alignSelf: 'flex-start' },
+  card: {
+    backgroundColor: colors.surface.card,
+    borderWidth: 1,
+    borderColor: colors.border.card,
+    borderRadius: scale(12),
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  content: { padding: scale(spacing.card) },
+  name: { fontSize: moderateScale(typeSizes.cardName), fontWeight: 'bold', color: colors.text.body },
+});
