@@ -35,6 +35,11 @@ async function applyFilters(page: Page, ...options: ['radio' | 'checkbox', strin
   await expect(page.getByRole('button', { name: 'Apply Filters' })).toHaveCount(0);
 }
 
+// What the overlay lists, its texts and which buttons it offers for each query and filter are checked in
+// src/screens/__tests__/HomeScreen.test.tsx; this file walks the same roads in a real browser for what only
+// it shows: where the panel hangs, the focus, the keyboard (Enter, Escape, End), the filter button's
+// drawn colour, the ARIA states on the page, real clicks and timers, and errors in the console.
+
 const colomboRows = [
   'ITC Ratnadipa',
   'Jetwing Colombo Seven',
@@ -65,16 +70,6 @@ test.describe('searching', () => {
     expect(bar && title && title.y > bar.y + bar.height).toBe(true);
     await app.screenshot(page, 'overlay');
     expect(app.unexpectedProblems(page)).toEqual([]);
-  });
-
-  test('typing 4.8 shows the empty state without a button', async ({ app }) => {
-    const page = await app.open();
-    await typeQuery(page, '4.8');
-    await expectText(page, 'No hotels found');
-    await expectText(page, 'No hotels found for "4.8". Try a different search term.');
-    await expect(page.getByRole('button', { name: 'Clear Filters' })).toHaveCount(0);
-    await expectSections(page, false);
-    await app.screenshot(page, 'empty-state-query');
   });
 
   test('spaces only leave the sections in place', async ({ app }) => {
@@ -113,15 +108,11 @@ test.describe('filters', () => {
     await expect(page.getByRole('button', { name: 'Apply Filters' })).toHaveCount(0);
 
     await expectText(page, 'Found 5 hotels with current filters');
-    await expectRows(page, colomboRows.slice(1));
     await expectFilterFill(page, true);
-    await expect(page.getByRole('button', { name: 'Clear Filters' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Clear All' })).toBeVisible();
     await app.screenshot(page, 'overlay-filters');
 
     await typeQuery(page, 'beach');
     await expectText(page, 'Found 2 hotels matching "beach" with filters');
-    await expectRows(page, ['Marino Beach Colombo', 'Galle Face Hotel']);
   });
 
   test('"Clear Filters" in the overlay keeps the query; "Clear All" closes the overlay and keeps the text', async ({
@@ -158,20 +149,6 @@ test.describe('filters', () => {
     await expectFilterFill(page, false);
   });
 
-  test('"Clear Filters" in the empty state with a query shows what the query finds alone', async ({
-    app,
-  }) => {
-    const page = await app.open();
-    await typeQuery(page, 'beach');
-    await applyFilters(page, ['radio', '$0 - $50']);
-    await expectText(
-      page,
-      'No hotels match "beach" with your current filters. Try adjusting your search or filters.',
-    );
-    await page.getByRole('button', { name: 'Clear Filters' }).click();
-    await expectText(page, 'Found 6 hotels for "beach"');
-  });
-
   test('a tap on the empty state with filters active keeps it; without filters it brings the sections back', async ({
     app,
   }) => {
@@ -182,6 +159,8 @@ test.describe('filters', () => {
     await expectText(page, 'No hotels found');
     await page.getByRole('button', { name: 'Clear Filters' }).click();
     await typeQuery(page, '4.8');
+    await expectText(page, 'No hotels found for "4.8". Try a different search term.');
+    await app.screenshot(page, 'empty-state-query');
     await page.getByText('No hotels found', { exact: true }).click();
     await expectSections(page, true);
   });
