@@ -17,3 +17,14 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith(ignoredWarning)) return;
   warn(...args);
 };
+
+// React Native's lists draw their cells in batches on a timer of their own (VirtualizedList); on a busy
+// machine that timer can fire between a test's steps, and React reports the redraw as an update outside
+// act(). It is the list's bookkeeping, not the app's: only that one report is dropped.
+const error = console.error;
+console.error = (...args: unknown[]) => {
+  const isListBatch =
+    typeof args[0] === 'string' && args[0].includes('not wrapped in act') && args[1] === 'VirtualizedList';
+  if (isListBatch) return;
+  error(...args);
+};

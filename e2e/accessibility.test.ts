@@ -407,13 +407,15 @@ test.describe('the keyboard', () => {
       'button "Filters"',
       'button "See All"',
       'tab "Popular"',
-      'tab "Budget"',
       'button "The Phoenix Hotel"',
       'button "Choose location"',
-      'tab "Profile"',
+      'tab "Home"',
     ]) {
       expect(labels, `Tab reaches ${expected}`).toContain(expected);
     }
+    // A tab list is one Tab stop: its other tabs are reached by the arrow keys.
+    for (const other of ['tab "Budget"', 'tab "My Trip"'])
+      expect(labels, `Tab passes ${other} by`).not.toContain(other);
     await assertKeyboardPath(page, 'home');
     expect(app.consoleProblems(page)).toEqual([]);
   });

@@ -68,12 +68,9 @@ async function openBookingFor(page: Page, query: string, hotel: string) {
 
 const nightsField = (page: Page) => page.getByLabel('Number of nights');
 
-/**
- * Presses Escape once the dialog takes keys: the browser's modal listens for Escape only after its fade-in,
- * when its outer layer takes the "dialog" role.
- */
+/** Presses Escape once the dialog shows; it takes keys from then on. */
 async function pressEscapeOnDialog(page: Page) {
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.keyboard.press('Escape');
 }
 
@@ -186,7 +183,7 @@ test.describe('the nights field', () => {
     await page.getByRole('button', { name: 'Confirm Booking - $180' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Invalid Input' });
     await expect(dialog.getByText('Please enter a valid number of nights')).toBeVisible();
-    await expect(page.getByRole('dialog')).toBeVisible(); // faded in
+    await expect(page.getByRole('alertdialog')).toBeVisible();
     await app.screenshot(page, 'booking-invalid-375');
     await pressEscapeOnDialog(page);
     await expect(dialog).toHaveCount(0);
@@ -254,7 +251,7 @@ test.describe('the trips list', () => {
     expect(await page.evaluate(() => localStorage.getItem('userBookings'))).toBe(twoStored);
 
     await cancelButtons.first().click();
-    await expect(page.getByRole('dialog')).toBeVisible(); // faded in
+    await expect(page.getByRole('alertdialog')).toBeVisible();
     await app.screenshot(page, 'booking-cancel-dialog-375');
     await page.getByRole('button', { name: 'Yes, Cancel' }).click();
     await expect(page.getByText('Cancelled', { exact: true })).toBeVisible();
@@ -304,7 +301,9 @@ test.describe('the trips list', () => {
     await expect
       .poll(async () => (await storedBookings(page)).length, { message: 'stored bookings' })
       .toBe(1);
-    expect(await page.evaluate(() => localStorage.getItem('userBookings.unreadable'))).toBe('not a list');
+    expect(await page.evaluate(() => localStorage.getItem('userBookings.unreadable'))).toBe(
+      JSON.stringify(['not a list']),
+    );
   });
 
   test('malformed stored entries are dropped and the rest listed', async ({ app }) => {

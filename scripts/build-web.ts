@@ -18,6 +18,7 @@ export function exportWeb(cwd: string, outputDir: string) {
 export async function buildWeb(outputDir: string) {
   exportWeb(resolve(__dirname, '..'), outputDir);
   await prerender(outputDir);
+  await (await import('./service-worker')).writeServiceWorker(outputDir);
 }
 
 if (require.main === module) {

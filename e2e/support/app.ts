@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
 import { keepOffline } from './browser';
+import { startStaticServer } from './server';
 
 export { expect, type Locator, type Page } from '@playwright/test';
 
@@ -16,6 +17,12 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** Only the page: the app's code is never loaded, so what shows is the first frame written into it. */
   withoutCode?: boolean;
+  /** The address to open, "/" unless told. */
+  path?: string;
+  /** Whether pictures from other sites load (as the local portrait); true unless told. */
+  remotePictures?: boolean;
+  /** Runs on the fresh context before the page opens: routes that fail or slow requests, init scripts. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export type AppHarness = {
@@ -33,22 +40,51 @@ export type AppHarness = {
    * request to another address.
    */
   unexpectedProblems: (page: Page) => string[];
+  /**
+   * Serves another web export from the same address from now on (a new version of the app). Only with a
+   * server of the test's own (`test.use({ ownServer: true })`), so the tests running beside it are not
+   * served the other version.
+   */
+  serveExport: (directory: string) => void;
 };
 
+export type AppOptions = {
+  /** Serve the export from a server of this test's own instead of the one all tests share. */
+  ownServer: boolean;
+};
+
+/** The export under test, as e2e/support/serveExport.ts serves it. */
+export const exportFolder = resolve(process.env.E2E_DIST ?? 'dist');
+
+/** Waits, after a page load, until the app has replaced the first frame written into the HTML. */
+export async function waitForApp(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
 /** The browser tests' `test`: each gets `app`, which opens the web export in contexts of its own. */
-export const test = base.extend<{ app: AppHarness }>({
-  app: async ({ browser, baseURL }, use) => {
-    if (!baseURL) throw new Error('No address for the web export: run the tests with playwright.config.ts');
-    const origin = baseURL;
+export const test = base.extend<{ app: AppHarness } & AppOptions>({
+  ownServer: [false, { option: true }],
+  app: async ({ browser, baseURL, ownServer }, use) => {
+    const server = ownServer ? await startStaticServer(exportFolder) : undefined;
+    const origin = server?.url ?? baseURL;
+    if (!origin) throw new Error('No address for the web export: run the tests with playwright.config.ts');
     const contexts: BrowserContext[] = [];
     const problems = new WeakMap<Page, string[]>();
 
-    const open = async ({ viewport = PhoneViewport, storage, withoutCode = false }: OpenOptions = {}) => {
-      // The configuration's context options (locale, scale, address) apply to this context too, and
-      // Playwright keeps its trace and screenshots when the test fails.
-      const context = await browser.newContext({ viewport });
+    const open = async ({
+      viewport = PhoneViewport,
+      storage,
+      withoutCode = false,
+      path = '/',
+      remotePictures = true,
+      prepare,
+    }: OpenOptions = {}) => {
+      // The configuration's context options (locale, scale) apply to this context too, and Playwright keeps
+      // its trace and screenshots when the test fails.
+      const context = await browser.newContext({ viewport, baseURL: origin });
       contexts.push(context);
-      await keepOffline(context, origin);
+      await keepOffline(context, origin, remotePictures);
       if (storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           if (sessionStorage.getItem('__seeded')) return;
@@ -57,6 +93,7 @@ export const test = base.extend<{ app: AppHarness }>({
         }, storage);
       }
       if (withoutCode) await context.route(/\/_expo\/static\/js\//, (route) => route.abort());
+      await prepare?.(context);
       const page = await context.newPage();
       const seen: string[] = [];
       problems.set(page, seen);
@@ -64,12 +101,9 @@ export const test = base.extend<{ app: AppHarness }>({
         if (message.type() === 'error' || message.type() === 'warning') seen.push(message.text());
       });
       page.on('pageerror', (error) => seen.push(String(error)));
-      await page.goto('/');
+      await page.goto(origin + path);
       if (withoutCode) return page;
-      // The page opens on the home screen's first frame from the HTML; tests act on the app once it has
-      // replaced that frame.
-      await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
-      await page.getByRole('tab', { name: 'Home' }).waitFor();
+      await waitForApp(page);
       return page;
     };
 
@@ -85,7 +119,14 @@ export const test = base.extend<{ app: AppHarness }>({
     const unexpectedProblems = (page: Page) =>
       consoleProblems(page).filter((problem) => !problem.startsWith('Failed to load resource'));
 
-    await use({ open, screenshot, consoleProblems, unexpectedProblems });
+    const serveExport = (directory: string) => {
+      if (!server)
+        throw new Error("serveExport needs a server of the test's own: test.use({ ownServer: true })");
+      server.serve(directory);
+    };
+
+    await use({ open, screenshot, consoleProblems, unexpectedProblems, serveExport });
     await Promise.all(contexts.map((context) => context.close()));
+    await server?.close();
   },
 });

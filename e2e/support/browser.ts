@@ -7,13 +7,17 @@ const portrait = readFileSync(join(__dirname, '..', 'fixtures', 'portrait.jpg'))
 
 /**
  * Nothing leaves the machine: pictures from elsewhere (the app's remote default profile photo) are answered
- * with a local portrait, so the page draws them as loaded, and any other outside request is stopped.
+ * with a local portrait, so the page draws them as loaded, unless `pictures` is false, and any other outside
+ * request is stopped.
  */
-export function keepOffline(context: BrowserContext, origin: string) {
+export function keepOffline(context: BrowserContext, origin: string, pictures = true) {
   return context.route(
     (url) => !url.href.startsWith(origin),
     (route) =>
-      route.request().resourceType() === 'image'
+      // A picture is asked for by the page or, through fetch, by the app's service worker.
+      pictures &&
+      (route.request().resourceType() === 'image' ||
+        /\.(jpe?g|png|webp)$/.test(new URL(route.request().url()).pathname))
         ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: portrait })
         : route.abort(),
   );

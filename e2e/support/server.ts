@@ -23,19 +23,30 @@ const contentTypes: Record<string, string> = {
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.ttf', '.svg']);
 
-export type StaticServer = { url: string; close: () => Promise<void> };
+export type StaticServer = {
+  url: string;
+  /** Serves another export from the same address from now on, as a host does after a new release. */
+  serve: (directory: string) => void;
+  close: () => Promise<void>;
+};
 
 /**
  * Serves the web export on a free loopback port. Unknown paths fall back to index.html, as the app's own
  * routes would on any static host.
  */
 export async function startStaticServer(directory: string): Promise<StaticServer> {
-  const root = resolve(directory);
-  if (!existsSync(join(root, 'index.html'))) {
-    throw new Error(`No web export in ${root}: run "npm run build:web" first`);
-  }
+  let root = '';
   // Text files are sent compressed, as any real host would; each is compressed once.
   const compressed = new Map<string, Buffer>();
+  const serve = (folder: string) => {
+    const next = resolve(folder);
+    if (!existsSync(join(next, 'index.html'))) {
+      throw new Error(`No web export in ${next}: run "npm run build:web" first`);
+    }
+    root = next;
+    compressed.clear();
+  };
+  serve(directory);
   const gzipped = (file: string) => {
     let body = compressed.get(file);
     if (!body) {
@@ -71,6 +82,7 @@ export async function startStaticServer(directory: string): Promise<StaticServer
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    serve,
     close: () => new Promise<void>((done) => server.close(() => done())),
   };
 }

@@ -1,5 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,8 +13,11 @@ import { DialogHost } from '../platform/DialogHost';
 import { HomeScreen } from '../screens/HomeScreen';
 import { FavoritesProvider } from '../state/FavoritesProvider';
 import { MaxAppWidth } from '../layout/scaling';
+import { followScreenChange } from '../platform/screenFocus';
 import { ProfileProvider } from '../state/ProfileProvider';
+import { getScreenTitle } from './getScreenTitle';
 import { initialMetrics } from './initialMetrics';
+import { linking } from './linking';
 import type { RootStackParamList } from './routes';
 import {
   BookingScreen,
@@ -17,6 +25,7 @@ import {
   HotelScreen,
   MessagesScreen,
   MyTripsScreen,
+  prefetchScreens,
   ProfileScreen,
   SeeAllScreen,
 } from './screens';
@@ -39,18 +48,40 @@ export type AppProps = {
 
 const screenOptions = { headerShown: false };
 
-const documentTitle = { formatter: () => 'Staybook' };
+const documentTitle = { formatter: getScreenTitle };
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Screen readers follow each move: the focus goes to the new screen's heading, or back where it was. */
+const handleStateChange = (state: NavigationState | undefined) => {
+  const shown = state?.routes[state.index];
+  if (shown)
+    followScreenChange(
+      shown.key,
+      state.routes.map((route) => route.key),
+    );
+};
+const handleReady = () => handleStateChange(navigationRef.getRootState());
 
 export function App({ initialRoute = { name: 'Home' } }: AppProps) {
   const paramsFor = <K extends RouteName>(name: K) =>
     (initialRoute.name === name ? initialRoute.params : undefined) as RootStackParamList[K];
+
+  // Once the first screen is shown, the others' code is fetched while the page is idle.
+  useEffect(prefetchScreens, []);
 
   return (
     <ProfileProvider>
       <FavoritesProvider>
         <SafeAreaProvider style={styles.window} initialMetrics={initialMetrics}>
           <View style={styles.frame}>
-            <NavigationContainer documentTitle={documentTitle}>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={documentTitle}
+              linking={linking}
+              onReady={handleReady}
+              onStateChange={handleStateChange}
+            >
               <View style={styles.stack}>
                 <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={screenOptions}>
                   <Stack.Screen name="Home" component={HomeScreen} initialParams={paramsFor('Home')} />

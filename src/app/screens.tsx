@@ -7,3 +7,6 @@ export { MessagesScreen } from '../screens/MessagesScreen';
 export { MyTripsScreen } from '../screens/MyTripsScreen';
 export { ProfileScreen } from '../screens/ProfileScreen';
 export { SeeAllScreen } from '../screens/SeeAllScreen';
+
+/** On phones every screen is in the one bundle already: nothing to fetch ahead. */
+export function prefetchScreens(): void {}

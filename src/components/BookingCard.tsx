@@ -6,6 +6,8 @@ import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { formatDate, formatRating, getStatusColor } from '../state/bookings';
+import { useDescription } from '../platform/useDescription';
+import { getBookingDescription } from './descriptions';
 import { HotelImage } from './HotelImage';
 
 // White status text needs a darker ground than the status colours give: each is darkened in its own hue
@@ -35,27 +37,34 @@ export type BookingCardProps = {
 /** One booking of the trips list: the hotel, the stay, the date it was booked and what was paid. */
 export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
   const { hotel, nights, status } = booking;
+  // The card is named by its hotel and says the rest in a sentence; "Cancel" says which trip it cancels.
+  const card = useDescription(getBookingDescription(booking, formatDate(booking.bookingDate)));
+  const cancel = useDescription(hotel.name);
   return (
     <View style={styles.card}>
+      {card.description}
+      {cancel.description}
       <View style={styles.topRow}>
         <HotelImage hotel={hotel} style={styles.picture} />
         <View style={styles.hotelInfo}>
-          <Text style={styles.name} numberOfLines={2}>
-            {hotel.name}
-          </Text>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={2} role="heading" aria-level={2} {...card.describedBy}>
+              {hotel.name}
+            </Text>
+            <View style={[styles.badge, { backgroundColor: getBadgeFill(status) }]}>
+              <Text style={styles.badgeText}>{status}</Text>
+            </View>
+          </View>
           <View style={styles.infoRow}>
             <MaterialIcons name="location-on" size={moderateScale(14)} color="#666" aria-hidden />
             <Text style={styles.infoText} numberOfLines={2}>
               {hotel.location}
             </Text>
           </View>
-          <View style={styles.infoRow}>
+          <View style={styles.infoRow} role="img" aria-label={`Rated ${formatRating(hotel.rating)}`}>
             <MaterialIcons name="star" size={moderateScale(14)} color={colors.rating} aria-hidden />
             <Text style={styles.infoText}>{formatRating(hotel.rating)}</Text>
           </View>
-        </View>
-        <View style={[styles.badge, { backgroundColor: getBadgeFill(status) }]}>
-          <Text style={styles.badgeText}>{status}</Text>
         </View>
       </View>
 
@@ -80,6 +89,7 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
         {status === 'Confirmed' && (
           <Pressable
             role="button"
+            {...cancel.describedBy}
             onPress={() => onCancelPress?.(booking.id)}
             style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
           >
@@ -94,21 +104,23 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
 const styles = StyleSheet.create({
   card: {
     marginBottom: verticalScale(16),
-    padding: scale(14),
+    padding: scale(12),
     borderRadius: scale(16),
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#E5E7EB',
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
   },
-  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(12) },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
   picture: { width: scale(80), height: scale(80), borderRadius: scale(12) },
   hotelInfo: { flex: 1, gap: verticalScale(4) },
-  name: { fontSize: moderateScale(16), fontWeight: 'bold', color: '#1A1A1A' },
+  // The badge stands at the right of the name only, so the place and rating below take the whole width.
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(6) },
+  name: { flex: 1, fontSize: moderateScale(15), fontWeight: 'bold', color: '#1A1A1A' },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   infoText: { flexShrink: 1, fontSize: moderateScale(13), color: '#666' },
-  badge: { paddingHorizontal: scale(10), paddingVertical: verticalScale(4), borderRadius: scale(12) },
-  badgeText: { fontSize: moderateScale(12), fontWeight: '600', color: colors.white },
+  badge: { paddingHorizontal: scale(6), paddingVertical: verticalScale(3), borderRadius: scale(12) },
+  badgeText: { fontSize: moderateScale(11), fontWeight: '600', color: colors.white },
   details: { marginTop: verticalScale(12), gap: verticalScale(6) },
   detailText: { fontSize: moderateScale(13), color: '#444' },
   footer: {

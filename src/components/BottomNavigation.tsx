@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootNavigation, RootStackParamList } from '../app/routes';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { focusRing } from './focusRing';
-import { getSpacePress } from './getSpacePress';
+import { getRovingFocus } from './getRovingFocus';
 
 type TabRoute = 'Home' | 'MyTrips' | 'Favorites' | 'Profile';
 
@@ -97,7 +97,7 @@ export function BottomNavigation() {
               role="tab"
               aria-selected={isActive}
               aria-label={tab.label}
-              {...getSpacePress(() => handleTabPress(tab))}
+              {...getRovingFocus({ isTabStop: isActive, onPress: () => handleTabPress(tab) })}
               onPress={() => handleTabPress(tab)}
               // The bar meets the window's edges: the ring goes inside the tab.
               style={[styles.tab, focusRing.inside]}

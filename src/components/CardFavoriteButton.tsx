@@ -3,9 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale } from '../layout/scaling';
+import { useDescription } from '../platform/useDescription';
 
 export type CardFavoriteButtonProps = {
   isFavorite: boolean;
+  /** The hotel the heart is for: its description, so the hearts of a list can be told apart. */
+  hotelName: string;
   onPress: () => void;
 };
 
@@ -13,11 +16,13 @@ export type CardFavoriteButtonProps = {
  * The heart of a hotel card, pinned to the card's bottom right corner. It is laid over the card as a
  * sibling of the card's own press area, so a press on it never opens the hotel.
  */
-export function CardFavoriteButton({ isFavorite, onPress }: CardFavoriteButtonProps) {
+export function CardFavoriteButton({ isFavorite, hotelName, onPress }: CardFavoriteButtonProps) {
+  const { describedBy, description } = useDescription(hotelName);
   return (
     <Pressable
       role="button"
       aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+      {...describedBy}
       onPress={onPress}
       hitSlop={scale(4)}
       style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
@@ -28,6 +33,7 @@ export function CardFavoriteButton({ isFavorite, onPress }: CardFavoriteButtonPr
         color={colors.favorite}
         aria-hidden
       />
+      {description}
     </Pressable>
   );
 }

@@ -3,18 +3,20 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { focusRing } from './focusRing';
-import { getSpacePress } from './getSpacePress';
+import { getRovingFocus } from './getRovingFocus';
 import { revealOnFocus } from './revealOnFocus';
 
 export type CategoryTabProps = {
   category: string;
   isSelected: boolean;
+  /** The tab of the row that Tab stops on: the selected one, or the first when none is. */
+  isTabStop?: boolean;
   /** Called with the tab's category when it is pressed. */
   onPress: (category: string) => void;
 };
 
 /** One pill of a row of category tabs: filled navy while selected, outlined in grey otherwise. */
-export function CategoryTab({ category, isSelected, onPress }: CategoryTabProps) {
+export function CategoryTab({ category, isSelected, isTabStop = isSelected, onPress }: CategoryTabProps) {
   const handlePress = () => onPress(category);
   return (
     <Pressable
@@ -22,7 +24,7 @@ export function CategoryTab({ category, isSelected, onPress }: CategoryTabProps)
       aria-label={category}
       aria-selected={isSelected}
       {...revealOnFocus}
-      {...getSpacePress(handlePress)}
+      {...getRovingFocus({ isTabStop, onPress: handlePress })}
       onPress={handlePress}
       style={[styles.tab, focusRing.outside, isSelected && styles.selectedTab]}
     >

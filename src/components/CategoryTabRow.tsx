@@ -20,11 +20,13 @@ export function CategoryTabRow({
   onSelect,
   marginBottom,
 }: CategoryTabRowProps) {
-  const renderCategoryTab = (category: string) => (
+  const hasSelectedTab = categories.includes(selectedCategory);
+  const renderCategoryTab = (category: string, index: number) => (
     <CategoryTab
       key={category}
       category={category}
       isSelected={category === selectedCategory}
+      isTabStop={hasSelectedTab ? category === selectedCategory : index === 0}
       onPress={onSelect}
     />
   );

@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { useDescription } from '../platform/useDescription';
 import { useFavorites } from '../state/FavoritesProvider';
 import { focusRingRoom } from './focusRing';
 import { CategoryTabRow } from './CategoryTabRow';
@@ -17,6 +18,13 @@ export type CategoryTabsProps = {
 
 /** The carousel's tabs, in the order shown; there is no "All" tab. */
 export const CarouselCategories = ['Popular', 'Modern', 'Beach', 'Mountain', 'Luxury', 'Budget'] as const;
+
+/** The most cards any tab's carousel holds. */
+const CarouselMaxCards = Math.max(
+  ...CarouselCategories.map(
+    (category) => HotelCatalogue.filter((hotel) => hotel.category.includes(category)).length,
+  ),
+);
 
 // One slot per card plus the gap to the next: the carousel comes to rest on slot starts.
 const slotWidth = scale(180);
@@ -33,13 +41,22 @@ const webSnapping = Platform.select<{ list?: ViewStyle; slot?: ViewStyle }>({
 });
 
 // Two cards fit on a phone screen. In the browser the first drawing holds those and the next, so that start-up
-// fetches three pictures, not the whole category; the rest follow at once. Elsewhere the list's usual ten.
+// fetches three pictures, not the whole category. Elsewhere the list's usual ten, more than any tab holds.
 const firstDrawnCards = Platform.select({ web: 3, default: 10 });
 
 /** The home screen's category section: tabs and a snapping carousel of the selected category's hotels. */
 export function CategoryTabs({ navigation }: CategoryTabsProps) {
   const { getHotelsWithFavorites, toggleFavorite } = useFavorites();
   const [selectedCategory, setSelectedCategory] = useState<string>('Popular');
+  // A frame after the first drawing the list is drawn anew with every card. It would otherwise add the rest
+  // only once it has measured itself, which a section created beneath another screen (the home screen,
+  // while a chosen search result opens) never does: keyboard and screen-reader users could not reach them.
+  const [isFirstDrawing, setIsFirstDrawing] = useState(firstDrawnCards < CarouselMaxCards);
+  useEffect(() => {
+    if (!isFirstDrawing) return;
+    const frame = requestAnimationFrame(() => setIsFirstDrawing(false));
+    return () => cancelAnimationFrame(frame);
+  }, [isFirstDrawing]);
 
   // The list's data, cell drawing and keys are kept from one drawing to the next: the carousel is a
   // virtualised list, which lays out its cells again whenever any of them changes.
@@ -48,6 +65,8 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
     [getHotelsWithFavorites, selectedCategory],
   );
 
+  // Two "See All" buttons in the app: this one says which hotels it lists.
+  const seeAll = useDescription(`${selectedCategory} hotels`);
   const handleSeeAllPress = () =>
     navigation.navigate('SeeAll', { category: selectedCategory }, { pop: true });
 
@@ -63,12 +82,13 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
   return (
     <View style={styles.section}>
       <View style={styles.headerLine}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           Category
         </Text>
         <Pressable
           role="button"
           aria-label="See All"
+          {...seeAll.describedBy}
           onPress={handleSeeAllPress}
           hitSlop={8}
           style={styles.seeAllButton}
@@ -79,6 +99,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
           </Text>
         </Pressable>
       </View>
+      {seeAll.description}
       <CategoryTabRow
         categories={CarouselCategories}
         selectedCategory={selectedCategory}
@@ -86,6 +107,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         marginBottom={verticalScale(16)}
       />
       <FlatList
+        key={isFirstDrawing ? 'first' : 'every'}
         horizontal
         data={hotels}
         renderItem={renderHotelCard}
@@ -97,7 +119,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         snapToInterval={slotWidth + slotGap}
         snapToAlignment="start"
         decelerationRate="fast"
-        initialNumToRender={firstDrawnCards}
+        initialNumToRender={isFirstDrawing ? firstDrawnCards : CarouselMaxCards}
       />
     </View>
   );

@@ -4,22 +4,24 @@ import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { selectionProps } from '../platform/selectionProps';
 import { focusRing } from './focusRing';
-import { getSpacePress } from './getSpacePress';
+import { getRovingFocus } from './getRovingFocus';
 import { readableColors } from '../layout/readableColors';
 
 export type FilterChipProps = {
   label: string;
   isSelected: boolean;
+  /** The chip of its group that Tab stops on; the arrow keys reach the others. */
+  isTabStop?: boolean;
   onPress?: () => void;
 };
 
 /** One location or category of the filter sheet, switched on and off by a press. */
-export function FilterChip({ label, isSelected, onPress }: FilterChipProps) {
+export function FilterChip({ label, isSelected, isTabStop = true, onPress }: FilterChipProps) {
   return (
     <Pressable
       role="checkbox"
       {...selectionProps('checkable', isSelected)}
-      {...getSpacePress(() => onPress?.())}
+      {...getRovingFocus({ isTabStop, onPress: () => onPress?.() })}
       onPress={onPress}
       style={[styles.chip, focusRing.outside, isSelected && styles.selectedChip]}
     >

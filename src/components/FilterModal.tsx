@@ -10,7 +10,7 @@ import { selectionProps } from '../platform/selectionProps';
 import { defaultFilters, type Filters } from '../search/Filters';
 import { FilterChip } from './FilterChip';
 import { focusRing } from './focusRing';
-import { getSpacePress } from './getSpacePress';
+import { getRovingFocus } from './getRovingFocus';
 import { readableColors } from '../layout/readableColors';
 
 export type FilterModalProps = {
@@ -80,7 +80,11 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
         key={label}
         role="radio"
         {...selectionProps('checkable', isSelected)}
-        {...getSpacePress(() => handlePriceRangeSelect(range))}
+        {...getRovingFocus({
+          isTabStop: isSelected,
+          onPress: () => handlePriceRangeSelect(range),
+          selectsOnMove: true,
+        })}
         onPress={() => handlePriceRangeSelect(range)}
         style={[styles.priceOption, isSelected && styles.selectedPriceOption]}
       >
@@ -98,7 +102,12 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
           role="radio"
           aria-label={star === 1 ? '1 star' : `${star} stars`}
           {...selectionProps('checkable', draft.minRating === star)}
-          {...getSpacePress(() => handleRatingChange(star))}
+          {...getRovingFocus({
+            // With no minimum chosen, the first star is the group's Tab stop.
+            isTabStop: draft.minRating === star || (draft.minRating === 0 && star === 1),
+            onPress: () => handleRatingChange(star),
+            selectsOnMove: true,
+          })}
           onPress={() => handleRatingChange(star)}
           hitSlop={4}
         >
@@ -113,10 +122,15 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
     </View>
   );
 
-  const renderFilterChip = (field: 'selectedLocations' | 'selectedCategories', value: string) => (
+  const renderFilterChip = (
+    field: 'selectedLocations' | 'selectedCategories',
+    value: string,
+    index: number,
+  ) => (
     <FilterChip
       key={value}
       label={value}
+      isTabStop={index === 0}
       isSelected={draft[field].includes(value)}
       onPress={() => toggleSelection(field, value)}
     />
@@ -131,7 +145,7 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
             <Pressable role="button" aria-label="Close filters" onPress={onClose} hitSlop={8}>
               <MaterialIcons name="close" size={24} color="#374151" aria-hidden />
             </Pressable>
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" aria-level={2} style={styles.title}>
               Filters
             </Text>
             <Pressable role="button" onPress={clearAllFilters} hitSlop={8}>
@@ -139,30 +153,30 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
             </Pressable>
           </View>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <Text role="heading" style={styles.sectionTitle}>
+            <Text role="heading" aria-level={3} style={styles.sectionTitle}>
               Price Range
             </Text>
             <View role="radiogroup" aria-label="Price Range">
               {PriceOptions.map(renderPriceRangeOption)}
             </View>
-            <Text role="heading" style={styles.sectionTitle}>
+            <Text role="heading" aria-level={3} style={styles.sectionTitle}>
               Minimum Rating
             </Text>
             <Text style={styles.ratingText}>
               {draft.minRating > 0 ? `${draft.minRating}+ stars` : 'Any rating'}
             </Text>
             {renderRatingStars()}
-            <Text role="heading" style={styles.sectionTitle}>
+            <Text role="heading" aria-level={3} style={styles.sectionTitle}>
               Location
             </Text>
             <View style={styles.chips}>
-              {locations.map((location) => renderFilterChip('selectedLocations', location))}
+              {locations.map((location, index) => renderFilterChip('selectedLocations', location, index))}
             </View>
-            <Text role="heading" style={styles.sectionTitle}>
+            <Text role="heading" aria-level={3} style={styles.sectionTitle}>
               Categories
             </Text>
             <View style={styles.chips}>
-              {categories.map((category) => renderFilterChip('selectedCategories', category))}
+              {categories.map((category, index) => renderFilterChip('selectedCategories', category, index))}
             </View>
           </ScrollView>
           <View style={styles.footer}>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootNavigation } from '../app/routes';
 import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
+import { useDescription } from '../platform/useDescription';
 import { useProfile } from '../state/ProfileProvider';
 
 export type HeaderProps = {
@@ -22,6 +23,8 @@ const badgeColor = '#CC3E84';
 export function Header({ navigation }: HeaderProps) {
   const { profileData } = useProfile();
   const insets = useSafeAreaInsets();
+  // The badge's count is only seen: the mail button says it.
+  const mail = useDescription('1 unread');
 
   const handleProfilePress = () => navigation.navigate('Profile', undefined, { pop: true });
   const handleNotificationPress = () => navigation.navigate('Messages', undefined, { pop: true });
@@ -55,6 +58,7 @@ export function Header({ navigation }: HeaderProps) {
       <Pressable
         role="button"
         aria-label="Messages"
+        {...mail.describedBy}
         onPress={handleNotificationPress}
         style={({ pressed }) => [styles.mail, pressed && styles.pressed]}
       >
@@ -64,6 +68,7 @@ export function Header({ navigation }: HeaderProps) {
           <Text style={styles.badgeText}>1</Text>
         </View>
       </Pressable>
+      {mail.description}
     </View>
   );
 }

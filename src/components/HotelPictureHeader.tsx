@@ -6,6 +6,7 @@ import type { Hotel } from '../data/types';
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { useDescription } from '../platform/useDescription';
 import { HotelImage } from './HotelImage';
 
 export type HotelPictureHeaderProps = {
@@ -28,6 +29,7 @@ export function HotelPictureHeader({
   onFavoritePress,
 }: HotelPictureHeaderProps) {
   const insets = useSafeAreaInsets();
+  const heart = useDescription(hotel.name);
   return (
     <View style={styles.header}>
       <HotelImage hotel={hotel} style={styles.picture} />
@@ -43,6 +45,7 @@ export function HotelPictureHeader({
         <Pressable
           role="button"
           aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+          {...heart.describedBy}
           onPress={onFavoritePress}
           style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
         >
@@ -54,7 +57,9 @@ export function HotelPictureHeader({
           />
         </Pressable>
       </View>
-      <View style={styles.rating}>
+      {heart.description}
+      {/* A bare "4.8" says nothing: the badge is read as the rating it is. */}
+      <View style={styles.rating} role="img" aria-label={`Rated ${formatNumber(hotel.rating)}`}>
         <MaterialIcons name="star" size={moderateScale(16)} color={colors.rating} aria-hidden />
         <Text style={styles.ratingText}>{formatNumber(hotel.rating)}</Text>
       </View>

@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
 
+import { emojiFontFamily } from '../layout/emojiFont';
+
 const glyphs: { [name: string]: string } = {
   'arrow-back': '\u2190',
   'location-on': '\u{1F4CD}',
@@ -24,7 +26,7 @@ export type IconProps = {
  */
 export function Icon({ name, size, color }: IconProps) {
   return (
-    <Text style={{ fontSize: size, lineHeight: size * 1.25, color }} aria-hidden>
+    <Text style={{ fontSize: size, lineHeight: size * 1.25, color, fontFamily: emojiFontFamily }} aria-hidden>
       {getGlyph(name)}
     </Text>
   );

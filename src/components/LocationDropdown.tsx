@@ -5,7 +5,7 @@ import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { selectionProps } from '../platform/selectionProps';
 import { focusRing } from './focusRing';
-import { getSpacePress } from './getSpacePress';
+import { getRovingFocus } from './getRovingFocus';
 
 export type LocationDropdownProps = {
   locations: readonly string[];
@@ -29,7 +29,7 @@ export function LocationDropdown({ locations, selectedLocation, onSelect }: Loca
             key={index}
             role="radio"
             {...selectionProps('checkable', isSelected)}
-            {...getSpacePress(() => onSelect?.(location))}
+            {...getRovingFocus({ isTabStop: isSelected, onPress: () => onSelect?.(location) })}
             onPress={() => onSelect?.(location)}
             style={({ pressed }) => [
               styles.row,

@@ -5,6 +5,8 @@ import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { selectionProps } from '../platform/selectionProps';
+import { useDescription } from '../platform/useDescription';
+import { getMessageDescription } from './descriptions';
 import { getLongPressAlternatives } from './getLongPressAlternatives';
 import { getSpacePress } from './getSpacePress';
 import { readableColors } from '../layout/readableColors';
@@ -34,12 +36,15 @@ export function MessageRow({
   const isHigh = message.priority === 'high';
   const handlePress = () => onPress(message.id);
   const handleLongPress = () => onLongPress(message.id);
+  // The unread dot, the bold title and the priority glyph are only seen: the description says them.
+  const { describedBy, description } = useDescription(getMessageDescription(message, ageText));
 
   return (
     <Pressable
       // While selecting, a row is a box to tick; otherwise a press marks the message read.
       role={isSelectionMode ? 'checkbox' : 'button'}
       aria-label={message.title}
+      {...describedBy}
       {...(isSelectionMode
         ? { ...selectionProps('checkable', isSelected), ...getSpacePress(handlePress) }
         : {})}
@@ -92,6 +97,7 @@ export function MessageRow({
           )}
         </View>
       )}
+      {description}
     </Pressable>
   );
 }

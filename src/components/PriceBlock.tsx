@@ -40,9 +40,7 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
       <Text style={styles.startFrom}>Start from</Text>
       <View style={styles.row}>
         {renderPrices()}
-        <Text style={[styles.perNight, layout === 'grid' && hasDiscount && styles.gridSmallText]}>
-          /NIGHT
-        </Text>
+        <Text style={[styles.perNight, layout === 'grid' && styles.gridSmallText]}>/NIGHT</Text>
       </View>
     </View>
   );
@@ -60,7 +58,7 @@ const styles = StyleSheet.create({
   gridDiscounted: { fontSize: moderateScale(16), fontWeight: 'bold', color: readableColors.favoriteText },
   wideDiscounted: { fontSize: moderateScale(14), fontWeight: 'bold', color: '#333' },
   perNight: { fontSize: moderateScale(12), color: readableColors.mutedText },
-  // A grid card is narrow: with two prices the small texts step down so the row stays on one line beside
-  // the heart, up to three-digit prices.
-  gridSmallText: { fontSize: moderateScale(10) },
+  // A grid card is narrow: its small texts are a step smaller, on every grid card alike, so that two prices
+  // and "/NIGHT" stay on one line beside the heart, up to three-digit prices.
+  gridSmallText: { fontSize: moderateScale(11) },
 });

@@ -1,4 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useId, useState, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { textFieldFocus } from './textFieldFocus';
+
+import { TextLimits } from '../data/textLimits';
 
 export type ProfileFieldProps = {
   label: string;
@@ -11,6 +16,10 @@ export type ProfileFieldProps = {
   multiline?: boolean;
   /** The input takes no typing, for example while the profile is being saved. */
   disabled?: boolean;
+  /** What the field holds, so the browser and the phone can offer to fill it in. */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The input, so the screen can give it the focus. */
+  inputRef?: Ref<TextInput>;
 };
 
 /** One profile field: its label above the value, as text or, in edit mode, as an input named by the label. */
@@ -21,21 +30,40 @@ export function ProfileField({
   isEditing,
   multiline = false,
   disabled = false,
+  autoComplete,
+  inputRef,
 }: ProfileFieldProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  // The visible label names the input, so a screen reader reads it once, as the field's name.
+  const labelId = `field-label-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text nativeID={labelId} style={styles.label}>
+        {label}
+      </Text>
       {isEditing ? (
         <TextInput
+          ref={inputRef}
           aria-label={label}
+          aria-labelledby={labelId}
+          autoComplete={autoComplete}
           aria-disabled={disabled}
           editable={!disabled}
           value={value}
           onChangeText={onChangeText}
           multiline={multiline}
+          maxLength={multiline ? TextLimits.profileBio : TextLimits.profileLine}
           numberOfLines={multiline ? 4 : 1}
           textAlignVertical={multiline ? 'top' : 'center'}
-          style={[styles.input, multiline && styles.multilineInput, disabled && styles.disabledInput]}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          style={[
+            styles.input,
+            textFieldFocus.bare,
+            multiline && styles.multilineInput,
+            disabled && styles.disabledInput,
+            isFocused && textFieldFocus.focused,
+          ]}
         />
       ) : (
         <Text style={styles.value}>{value}</Text>

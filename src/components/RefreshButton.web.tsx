@@ -12,8 +12,9 @@ export const RefreshButton = (({ refreshing, onRefresh }: RefreshButtonProps) =>
     aria-label="Refresh"
     aria-disabled={refreshing}
     aria-busy={refreshing}
-    disabled={refreshing}
-    onPress={onRefresh}
+    // Not disabled while busy, since a disabled button drops the keyboard focus onto the page: it just takes
+    // no presses.
+    onPress={refreshing ? undefined : onRefresh}
     style={({ pressed }) => [styles.button, pressed && styles.pressed]}
   >
     {refreshing ? (

@@ -5,6 +5,7 @@ import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { readableColors } from '../layout/readableColors';
+import { useDescription } from '../platform/useDescription';
 
 const starNumbers = [1, 2, 3, 4, 5] as const;
 
@@ -17,14 +18,22 @@ export type ReviewSummaryProps = { rating: number };
 
 /** "Reviews" with its (inactive) "See All" link, then the rating, five stars and the review count. */
 export function ReviewSummary({ rating }: ReviewSummaryProps) {
+  const seeAll = useDescription('Reviews');
   return (
     <View>
+      {seeAll.description}
       <View style={styles.titleRow}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           Reviews
         </Text>
         {/* There are no review records to list yet: the link is there but leads nowhere. */}
-        <Pressable role="button" aria-label="See All" hitSlop={scale(8)} style={styles.seeAll}>
+        <Pressable
+          role="button"
+          aria-label="See All"
+          {...seeAll.describedBy}
+          hitSlop={scale(8)}
+          style={styles.seeAll}
+        >
           <Text style={styles.seeAllText}>See All</Text>
           <MaterialIcons name="chevron-right" size={moderateScale(18)} color={colors.hint} aria-hidden />
         </Pressable>

@@ -1,8 +1,12 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { TextLimits } from '../data/textLimits';
 import { colors } from '../layout/colors';
 import { FontAwesome, MaterialCommunityIcons } from '../layout/icons';
+import { focusScreenHeading } from '../platform/screenFocus';
+import { useDescription } from '../platform/useDescription';
+import { textFieldFocus } from './textFieldFocus';
 
 export type SearchBarProps = {
   /** Hint shown while the field is empty. */
@@ -38,6 +42,8 @@ export function SearchBar({
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  // The filled button and its red dot are only seen: the button says when filters are on.
+  const filterState = useDescription(hasActiveFilters ? 'Filters are on' : 'No filters on');
 
   const handleTextChange = (next: string) => {
     setText(next);
@@ -52,8 +58,12 @@ export function SearchBar({
     setIsFocused(false);
     onBlur?.();
   };
-  // The input blurs itself after a submit, which reports the blur.
-  const handleSubmit = () => onSearch?.(text);
+  // The input blurs itself after a submit, which reports the blur; the focus goes on to the screen's heading
+  // rather than to the page body.
+  const handleSubmit = () => {
+    onSearch?.(text);
+    focusScreenHeading();
+  };
   const handleClear = () => {
     setText('');
     onSearch?.('');
@@ -65,13 +75,7 @@ export function SearchBar({
   const accent = isFocused ? colors.search : idleIcon;
 
   return (
-    <View
-      style={[
-        styles.bar,
-        { borderColor: isFocused ? colors.search : idleBorder },
-        isFocused && styles.focusedBar,
-      ]}
-    >
+    <View style={[styles.bar, { borderColor: idleBorder }, isFocused && textFieldFocus.focused]}>
       <FontAwesome name="search" size={20} color={accent} aria-hidden />
       <TextInput
         ref={inputRef}
@@ -89,9 +93,10 @@ export function SearchBar({
         autoCorrect={false}
         autoCapitalize="none"
         clearButtonMode="never"
+        maxLength={TextLimits.search}
         multiline={false}
         numberOfLines={1}
-        style={styles.input}
+        style={[styles.input, textFieldFocus.bare]}
       />
       {/* Blanks count as text here: the button shows for any text that is not empty. */}
       {text !== '' && (
@@ -108,6 +113,7 @@ export function SearchBar({
       <Pressable
         role="button"
         aria-label="Filters"
+        {...filterState.describedBy}
         onPress={handleFilterPress}
         style={[styles.filter, hasActiveFilters && styles.activeFilter]}
       >
@@ -119,6 +125,7 @@ export function SearchBar({
         />
         {hasActiveFilters && <View style={styles.dot} aria-hidden />}
       </Pressable>
+      {filterState.description}
     </View>
   );
 }
@@ -134,11 +141,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: colors.white,
   },
-  // In the browser the field has no ring of its own (see below): the bar wears a soft indigo one.
-  focusedBar: Platform.select({
-    web: { boxShadow: '0px 0px 0px 3px rgba(99, 102, 241, 0.35)' },
-    default: {},
-  }),
   input: {
     flex: 1,
     minWidth: 0,
@@ -147,9 +149,6 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontSize: 16,
     color: '#1F2937',
-    // The bar's border shows the focus; the browser's own ring around the bare field would double it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   clear: { paddingHorizontal: 8, paddingVertical: 8 },
   filter: {

@@ -26,7 +26,7 @@ export function SearchEmptyState({
   return (
     // A tap anywhere but the button dismisses; the block itself is no stop for the keyboard.
     <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={onDismiss} style={styles.area}>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         No hotels found
       </Text>
       <Text style={styles.message}>{getEmptyMessage(searchQuery, hasActiveFilters)}</Text>

@@ -5,6 +5,8 @@ import type { Hotel } from '../data/types';
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { useDescription } from '../platform/useDescription';
+import { getHotelDescription } from './descriptions';
 import { HotelImage } from './HotelImage';
 import { readableColors } from '../layout/readableColors';
 
@@ -17,11 +19,15 @@ export type SearchResultRowProps = {
 /** One hotel in the search results: picture, name, place, rating, price and its first two categories. */
 export function SearchResultRow({ hotel, onPress }: SearchResultRowProps) {
   const hasDiscount = typeof hotel.discountedPrice === 'number' && hotel.discountedPrice !== 0;
+  const { describedBy, description } = useDescription(
+    [getHotelDescription(hotel), ...hotel.category.slice(0, 2)].join(', '),
+  );
 
   return (
     <Pressable
       role="button"
       aria-label={hotel.name}
+      {...describedBy}
       onPress={() => onPress?.(hotel)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -62,6 +68,7 @@ export function SearchResultRow({ hotel, onPress }: SearchResultRowProps) {
         </View>
       </View>
       <MaterialIcons name="chevron-right" size={moderateScale(20)} color={colors.hint} aria-hidden />
+      {description}
     </Pressable>
   );
 }

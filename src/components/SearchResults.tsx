@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,6 +6,7 @@ import type { Hotel } from '../data/types';
 import { colors } from '../layout/colors';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { ScrollFade } from './ScrollFade';
 import { SearchResultRow } from './SearchResultRow';
 import { readableColors } from '../layout/readableColors';
 
@@ -43,7 +45,12 @@ export function SearchResults({
   onClearAll,
 }: SearchResultsProps) {
   const insets = useSafeAreaInsets();
+  // How far the rows reach below the panel's edge, to show that they scroll.
+  const [rowsHeight, setRowsHeight] = useState(0);
+  const [shownHeight, setShownHeight] = useState(0);
+  const [scrolled, setScrolled] = useState(0);
   if (!visible || searchResults.length === 0) return null;
+  const hasRowsBelow = rowsHeight - shownHeight - scrolled > 1;
 
   const count = searchResults.length;
   const title = resultsText ? resultsText : `${count} hotel${count === 1 ? '' : 's'} found`;
@@ -61,7 +68,7 @@ export function SearchResults({
   return (
     <View style={[styles.panel, { top: panelTop + insets.top }]}>
       <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {title}
         </Text>
         {hasActiveFilters && (
@@ -81,15 +88,21 @@ export function SearchResults({
           </View>
         )}
       </View>
-      <ScrollView
-        style={styles.rows}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        {searchResults.map((hotel) => (
-          <SearchResultRow key={hotel.id} hotel={hotel} onPress={handleRowPress} />
-        ))}
-      </ScrollView>
+      <View style={styles.rows}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_, height) => setRowsHeight(height)}
+          onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
+        >
+          {searchResults.map((hotel) => (
+            <SearchResultRow key={hotel.id} hotel={hotel} onPress={handleRowPress} />
+          ))}
+        </ScrollView>
+        <ScrollFade visible={hasRowsBelow} />
+      </View>
     </View>
   );
 }
@@ -130,5 +143,5 @@ const styles = StyleSheet.create({
   clearFilters: { borderColor: colors.search },
   clearAll: { borderColor: colors.danger },
   clearText: { fontSize: moderateScale(12), fontWeight: '600' },
-  rows: { flexGrow: 0, flexShrink: 1 },
+  rows: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
@@ -6,6 +6,8 @@ import { HotelCatalogue } from '../data/hotels';
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { focusControl } from '../platform/screenFocus';
+import { useDescription } from '../platform/useDescription';
 import { useFavorites } from '../state/FavoritesProvider';
 import { LocationDropdown } from './LocationDropdown';
 import { readableColors } from '../layout/readableColors';
@@ -35,6 +37,9 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
   const { getHotelsWithFavorites, toggleFavorite } = useFavorites();
   const [selectedLocation, setSelectedLocation] = useState<string>(NearbyLocations[0]);
   const [isDropdownOpen, setIsDropdownOpen] = useState(false);
+  const pickerRef = useRef<View>(null);
+  // The picker is named for what it does; the location it shows is its description.
+  const picker = useDescription(selectedLocation);
 
   const hotels = getHotelsWithFavorites(
     HotelCatalogue.filter((hotel) => hotel.location === selectedLocation),
@@ -44,6 +49,8 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
   const handleLocationSelect = (location: string) => {
     setSelectedLocation(location);
     setIsDropdownOpen(false);
+    // The list goes away with the row: the focus comes back to the picker, which now says the choice.
+    focusControl(pickerRef.current);
   };
   const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
 
@@ -53,7 +60,7 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
       <View style={styles.headerLine}>
         <View style={styles.titleRow}>
           <MaterialIcons name="near-me" size={moderateScale(20)} color={colors.rating} aria-hidden />
-          <Text role="heading" style={styles.title}>
+          <Text role="heading" aria-level={2} style={styles.title}>
             Top Nearby
           </Text>
         </View>
@@ -62,7 +69,9 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
             <Text style={styles.label}>Location</Text>
             <Pressable
               role="button"
+              ref={pickerRef}
               aria-label="Choose location"
+              {...picker.describedBy}
               aria-expanded={isDropdownOpen}
               onPress={handlePickerPress}
               style={styles.pickerButton}
@@ -81,6 +90,7 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
           <View style={styles.gpsBox} aria-hidden>
             <MaterialIcons name="gps-fixed" size={moderateScale(16)} color={colors.primary} />
           </View>
+          {picker.description}
           {isDropdownOpen && (
             <LocationDropdown
               locations={NearbyLocations}

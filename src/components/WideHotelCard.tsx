@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation } from '../app/routes';
 import type { Hotel } from '../data/types';
 import { moderateScale, scale, verticalScale, windowWidth } from '../layout/scaling';
+import { useDescription } from '../platform/useDescription';
 import { CardFavoriteButton } from './CardFavoriteButton';
+import { getHotelDescription } from './descriptions';
 import { focusRing } from './focusRing';
 import { HotelImage } from './HotelImage';
 import { HotelLocation } from './HotelLocation';
@@ -23,12 +25,15 @@ export const WideHotelCardWidth = windowWidth - scale(32);
 export function WideHotelCard({ hotel, onFavoritePress, navigation }: WideHotelCardProps) {
   const handleCardPress = () => navigation.navigate('Hotel', { hotel });
   const handleFavoritePress = () => onFavoritePress?.(hotel.id);
+  // Named by the hotel; the rating, place and prices that the card shows are its description.
+  const { describedBy, description } = useDescription(getHotelDescription(hotel));
 
   return (
     <View style={styles.wrapper}>
       <Pressable
         role="button"
         aria-label={hotel.name}
+        {...describedBy}
         onPress={handleCardPress}
         style={({ pressed }) => [styles.card, focusRing.outside, pressed && styles.pressed]}
       >
@@ -48,7 +53,13 @@ export function WideHotelCard({ hotel, onFavoritePress, navigation }: WideHotelC
           </View>
         </View>
       </Pressable>
-      <CardFavoriteButton isFavorite={hotel.isFavorite} onPress={handleFavoritePress} />
+      <CardFavoriteButton
+        isFavorite={hotel.isFavorite}
+        hotelName={hotel.name}
+        onPress={handleFavoritePress}
+      />
+      {/* After the heart, which stays next to its card: the first frame pairs them so. */}
+      {description}
     </View>
   );
 }

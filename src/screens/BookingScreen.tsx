@@ -1,24 +1,27 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BottomActionBar } from '../components/BottomActionBar';
 import { Icon } from '../components/Icon';
+import { textFieldFocus } from '../components/textFieldFocus';
 import { readableColors } from '../layout/readableColors';
 import { formatNumber, getEffectivePrice } from '../data/format';
 import type { BookedHotel } from '../data/types';
 import { colors } from '../layout/colors';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { showDialog } from '../platform/showDialog';
-import { formatRating } from '../state/bookings';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
+import { formatRating, saveNewBooking } from '../state/bookings';
 import {
   applyNightsEdit,
   calculateSaving,
   calculateTotalPrice,
   createBooking,
   getNightsValue,
+  MaxNightsTextLength,
   SampleHotel,
 } from './bookingForm';
 
@@ -31,6 +34,8 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
   const effectivePrice = getEffectivePrice(hotel);
   const totalPrice = calculateTotalPrice(hotel, nightsText);
   const saving = calculateSaving(hotel, nightsText);
+  // The total changes as the nights are typed: it is told, as the summary shows it.
+  useAnnounceChange(`Total $${formatNumber(totalPrice)}`);
 
   const handleGoBack = () => navigation.goBack();
 
@@ -47,7 +52,11 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
       showDialog('Invalid Input', 'Please enter a valid number of nights', [{ text: 'OK' }]);
       return;
     }
-    navigation.navigate('MyTrips', { newBooking: createBooking(hotel, nights) }, { pop: true });
+    // Stored at the press, before anything else can happen: whatever the user does next, or if the trips
+    // screen's code never arrives, the booking is kept.
+    const booking = createBooking(hotel, nights);
+    void saveNewBooking(booking);
+    navigation.navigate('MyTrips', { newBooking: booking }, { pop: true });
   };
 
   return (
@@ -62,7 +71,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
         >
           <Icon name="arrow-back" size={moderateScale(20)} color="#333" />
         </Pressable>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           Book Your Stay
         </Text>
         {/* As wide as the back button, so the title stays centred. */}
@@ -77,7 +86,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
               <Icon name="location-on" size={moderateScale(14)} color={colors.rating} />
               <Text style={styles.infoText}>{hotel.location}</Text>
             </View>
-            <View style={styles.infoRow}>
+            <View style={styles.infoRow} role="img" aria-label={`Rated ${formatRating(hotel.rating)}`}>
               <Icon name="star" size={moderateScale(14)} color={colors.rating} />
               <Text style={styles.infoText}>{formatRating(hotel.rating)}</Text>
             </View>
@@ -85,7 +94,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
 
           <View style={styles.sectionTitleRow}>
             <Icon name="event" size={moderateScale(16)} color={colors.primary} />
-            <Text role="heading" style={styles.sectionTitle}>
+            <Text role="heading" aria-level={2} style={styles.sectionTitle}>
               Number of Nights
             </Text>
           </View>
@@ -95,12 +104,13 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
               onChangeText={handleNightsChange}
               keyboardType="number-pad"
               inputMode="numeric"
+              maxLength={MaxNightsTextLength}
               placeholder="Enter nights"
               placeholderTextColor={colors.hint}
               aria-label="Number of nights"
               onFocus={() => setIsNightsFocused(true)}
               onBlur={() => setIsNightsFocused(false)}
-              style={[styles.nightsInput, isNightsFocused && styles.nightsInputFocused]}
+              style={[styles.nightsInput, textFieldFocus.bare, isNightsFocused && textFieldFocus.focused]}
             />
             <Text style={styles.nightsWord}>nights</Text>
           </View>
@@ -110,7 +120,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
             </Text>
           )}
 
-          <Text role="heading" style={[styles.sectionTitle, styles.summaryTitle]}>
+          <Text role="heading" aria-level={2} style={[styles.sectionTitle, styles.summaryTitle]}>
             Price Summary
           </Text>
           <View style={styles.summaryCard}>
@@ -188,14 +198,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     fontSize: moderateScale(16),
     color: '#1A1A1A',
-    // The focused field shows a navy border of its own instead of the browser's ring.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  nightsInputFocused: {
-    borderColor: colors.primary,
-    // In the browser the navy border comes with a soft ring, as the focus ring it replaces.
-    ...Platform.select({ web: { boxShadow: '0px 0px 0px 3px rgba(30, 42, 120, 0.25)' }, default: {} }),
   },
   nightsWord: { fontSize: moderateScale(16), color: '#666' },
   notice: { marginTop: verticalScale(8), fontSize: moderateScale(13), color: readableColors.dangerText },

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { useFavorites } from '../state/FavoritesProvider';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
 
 type ViewType = 'list' | 'grid';
 
@@ -28,6 +29,8 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
   const [viewType, setViewType] = useState<ViewType>('list');
 
   const favoriteHotels = getFavoriteHotels(HotelCatalogue);
+  // A removed card just goes: the new count is told.
+  useAnnounceChange(formatHotelCount(favoriteHotels.length), useIsFocused());
   const isGrid = viewType === 'grid';
 
   const toggleViewType = () => setViewType((current) => (current === 'list' ? 'grid' : 'list'));
@@ -43,7 +46,7 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
       <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           My Favorites
         </Text>
         <View style={styles.headerEnd}>

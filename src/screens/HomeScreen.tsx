@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
 import { CategoryTabs } from '../components/CategoryTabs';
@@ -10,6 +10,7 @@ import { SearchBar } from '../components/SearchBar';
 import { SearchEmptyState } from '../components/SearchEmptyState';
 import { SearchResults } from '../components/SearchResults';
 import { TopNearbySection } from '../components/TopNearbySection';
+import { getSearchAnnouncement } from '../components/descriptions';
 import { formatCount } from '../data/format';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
@@ -18,6 +19,7 @@ import type { Filters } from '../search/Filters';
 import { isBlank } from '../search/isBlank';
 import { isFilterActive } from '../search/isFilterActive';
 import { useSearch } from '../search/useSearch';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
 
 /** How long after the search bar loses focus the results may close. */
 const blurCloseDelay = 150;
@@ -48,10 +50,11 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
     if (isSearching()) setShowSearchResults(true);
   };
   const handleSearchBlur = () => {
-    // Judged now, when the focus is lost, whatever happens before the timer fires.
+    // Judged when the focus is lost, and again when the timer fires: a query typed meanwhile (the field
+    // focused again at once) is searching, and its results stay.
     const shouldClose = !isSearching();
     setTimeout(() => {
-      if (shouldClose) setShowSearchResults(false);
+      if (shouldClose && !isSearching()) setShowSearchResults(false);
     }, blurCloseDelay);
   };
   const handleFilterPress = () => setShowFilterModal(true);
@@ -85,9 +88,19 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
 
   const showEmptyState =
     showSearchResults && searchResults.length === 0 && (!isBlank(searchQuery) || hasActiveFilters);
+  const resultsText = getResultsLine(searchQuery, hasActiveFilters, searchResults.length);
+  // The count changes under the typing: it is told as it stands once the typing pauses.
+  useAnnounceChange(
+    showSearchResults ? getSearchAnnouncement(resultsText, searchResults.length) : null,
+    useIsFocused(),
+  );
 
   return (
     <View style={styles.screen} role="main">
+      {/* The screen's heading, for those who move by headings; the greeting band stands in for it on sight. */}
+      <Text role="heading" aria-level={1} style={styles.heading}>
+        Home
+      </Text>
       <Header navigation={sectionNavigation} />
       <View style={styles.searchArea}>
         <SearchBar
@@ -111,7 +124,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
           <SearchResults
             searchResults={searchResults}
             visible
-            resultsText={getResultsLine(searchQuery, hasActiveFilters, searchResults.length)}
+            resultsText={resultsText}
             hasActiveFilters={hasActiveFilters}
             onHotelPress={handleHotelPress}
             onClearFilters={handleClearFilters}
@@ -162,4 +175,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f8f9fa' },
   searchArea: { zIndex: 10, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
   browsing: { flex: 1 },
+  // Read, never seen: one pixel, clipped, out of the flow.
+  heading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -46,7 +46,7 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
           onFavoritePress={handleFavoritePress}
         />
         <View style={styles.content}>
-          <Text role="heading" style={styles.name}>
+          <Text role="heading" aria-level={1} style={styles.name}>
             {hotel.name}
           </Text>
           <View style={styles.locationRow}>
@@ -54,7 +54,7 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
             <Text style={styles.location}>{hotel.location}</Text>
           </View>
 
-          <Text role="heading" style={styles.sectionTitle}>
+          <Text role="heading" aria-level={2} style={styles.sectionTitle}>
             Categories
           </Text>
           <View style={styles.tags}>
@@ -65,7 +65,7 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
             ))}
           </View>
 
-          <Text role="heading" style={styles.sectionTitle}>
+          <Text role="heading" aria-level={2} style={styles.sectionTitle}>
             Price
           </Text>
           <Text style={styles.startingFrom}>Starting from</Text>
@@ -81,12 +81,12 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
             <Text style={styles.perNight}>/NIGHT</Text>
           </View>
 
-          <Text role="heading" style={styles.sectionTitle}>
+          <Text role="heading" aria-level={2} style={styles.sectionTitle}>
             About This Hotel
           </Text>
           <Text style={styles.description}>{hotel.description}</Text>
 
-          <Text role="heading" style={styles.sectionTitle}>
+          <Text role="heading" aria-level={2} style={styles.sectionTitle}>
             Amenities
           </Text>
           <AmenityList />

@@ -5,11 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../app/routes';
 import { MessageRow } from '../components/MessageRow';
 import { RefreshButton } from '../components/RefreshButton';
+import { textFieldFocus } from '../components/textFieldFocus';
 import { MessageSeed, type Message } from '../data/messages';
+import { TextLimits } from '../data/textLimits';
 import { colors } from '../layout/colors';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { announce } from '../platform/announce';
 import { showDialog } from '../platform/showDialog';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
 import {
   buildInbox,
   emptyInbox,
@@ -33,6 +37,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
     messages: loadMessages(),
   }));
   const [searchQuery, setSearchQuery] = useState('');
+  const [isSearchFocused, setIsSearchFocused] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -50,9 +55,20 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
   );
   const isSelecting = isSelectionMode(inbox);
   const selectedCount = inbox.selectedIds.length;
+  const searchRef = useRef<TextInput>(null);
+  useAnnounceChange(isSelecting ? `${selectedCount} selected` : null);
+
+  // The list changes under the typing: its count is told, as the line above the rows says it.
+  const handleSearchChange = (query: string) => {
+    setSearchQuery(query);
+    announce(getResultsLine(filterMessages(inbox.messages, query).length, query));
+  };
 
   const handleBackPress = () => navigation.navigate('Home', undefined, { pop: true });
-  const markAllAsRead = () => dispatch({ type: 'markAllAsRead' });
+  const markAllAsRead = () => {
+    dispatch({ type: 'markAllAsRead' });
+    announce('All messages marked as read');
+  };
   const handleLongPress = (id: number) => dispatch({ type: 'longPress', id });
   const handleRowPress = (id: number) => dispatch({ type: 'tap', id });
   const handleCancelSelection = () => dispatch({ type: 'cancelSelection' });
@@ -60,7 +76,14 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
   const handleDeleteSelected = () => {
     showDialog('Delete Messages', `Are you sure you want to delete ${selectedCount} message(s)?`, [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => dispatch({ type: 'deleteSelected' }) },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          dispatch({ type: 'deleteSelected' });
+          announce(`${selectedCount} message(s) deleted`);
+        },
+      },
     ]);
   };
 
@@ -71,31 +94,40 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
       refreshTimer.current = null;
       dispatch({ type: 'load', messages: loadMessages() });
       setRefreshing(false);
+      announce('Messages refreshed');
     }, RefreshDelayMs);
   };
 
   // An element rather than a component, so the search field is kept (with its focus) as the list changes.
   const renderHeader = () => (
     <View style={styles.listHeader}>
-      <View style={styles.searchBox}>
+      <View style={[styles.searchBox, isSearchFocused && textFieldFocus.focused]}>
         <Ionicons name="search" size={moderateScale(18)} color={colors.hint} aria-hidden />
         <TextInput
+          ref={searchRef}
           role="searchbox"
           aria-label="Search messages"
           placeholder="Search messages..."
           placeholderTextColor={colors.hint}
           value={searchQuery}
-          onChangeText={setSearchQuery}
+          onChangeText={handleSearchChange}
+          maxLength={TextLimits.search}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
-          style={styles.searchInput}
+          onFocus={() => setIsSearchFocused(true)}
+          onBlur={() => setIsSearchFocused(false)}
+          style={[styles.searchInput, textFieldFocus.bare]}
         />
         {searchQuery !== '' && (
           <Pressable
             role="button"
             aria-label="Clear search"
-            onPress={() => setSearchQuery('')}
+            onPress={() => {
+              handleSearchChange('');
+              // The button goes with the text: the focus stays in the field, ready for a new search.
+              searchRef.current?.focus();
+            }}
             hitSlop={scale(8)}
           >
             <Ionicons name="close-circle" size={moderateScale(18)} color={colors.hint} aria-hidden />
@@ -149,7 +181,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
         >
           <Ionicons name="arrow-back" size={moderateScale(24)} color="#1F2937" aria-hidden />
         </Pressable>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           Messages
         </Text>
         <View style={styles.topBarSide}>

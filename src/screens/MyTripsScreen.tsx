@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,64 +11,34 @@ import type { Booking } from '../data/types';
 import { colors } from '../layout/colors';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { announce } from '../platform/announce';
 import { showDialog } from '../platform/showDialog';
-import { addBooking, cancelBooking, loadBookings, saveBookings } from '../state/bookings';
+import { loadBookings, saveCancelledBooking, saveNewBooking, useBookings } from '../state/bookings';
 
 export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTrips'>) {
-  const [bookings, setBookings] = useState<Booking[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  // The list as of the last change, for dialog buttons and reads that finish after later drawings.
-  const currentBookings = useRef<Booking[]>([]);
-  const hasRead = useRef(false);
-  // Bookings that arrived before the first read finished; they go in front of what it read.
-  const waitingBookings = useRef<Booking[]>([]);
-  // Counts the changes made here, so a read that was under way during a change cannot undo it.
-  const changeCount = useRef(0);
-  const takenBooking = useRef<Booking | null>(null);
+  const { bookings, isLoading } = useBookings();
 
-  const showList = useCallback((next: Booking[]) => {
-    currentBookings.current = next;
-    setBookings(next);
-  }, []);
-
-  const commit = useCallback(
-    (next: Booking[]) => {
-      changeCount.current += 1;
-      showList(next);
-      void saveBookings(next);
-    },
-    [showList],
+  useFocusEffect(
+    useCallback(() => {
+      void loadBookings();
+    }, []),
   );
 
-  // Declared before the focus read, so a booking that comes with the screen is taken before that read starts.
+  // The booking screen stored the booking when it was confirmed; storing it again here changes nothing (its
+  // id is already there), and makes sure of it when the screen is opened with one from elsewhere. Each
+  // booking is confirmed to the user once, also when the same parameter comes back with a later move.
   const newBooking = route.params?.newBooking;
+  const confirmedBookingId = useRef<string | null>(null);
   useEffect(() => {
-    if (!newBooking || takenBooking.current === newBooking) return;
-    takenBooking.current = newBooking;
-    if (hasRead.current) commit(addBooking(currentBookings.current, newBooking));
-    else waitingBookings.current.push(newBooking);
+    if (!newBooking || confirmedBookingId.current === newBooking.id) return;
+    confirmedBookingId.current = newBooking.id;
+    void saveNewBooking(newBooking);
     // Cleared at once, so no later drawing or focus takes the same booking again.
     navigation.setParams({ newBooking: undefined });
     showDialog('Booking Confirmed!', `Your booking at ${newBooking.hotel.name} has been confirmed.`, [
       { text: 'OK' },
     ]);
-  }, [newBooking, navigation, commit]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const changesBeforeRead = changeCount.current;
-      // Not cancelled when the screen is left: a waiting booking must still be stored.
-      void loadBookings().then((result) => {
-        if (result.status === 'loaded' && changeCount.current === changesBeforeRead)
-          showList(result.bookings);
-        if (hasRead.current) return;
-        hasRead.current = true;
-        setIsLoading(false);
-        const waiting = waitingBookings.current.splice(0);
-        if (waiting.length > 0) commit(waiting.reduce(addBooking, currentBookings.current));
-      });
-    }, [showList, commit]),
-  );
+  }, [newBooking, navigation]);
 
   const handleCancelBooking = (bookingId: string) => {
     showDialog('Cancel Booking', 'Are you sure you want to cancel this booking?', [
@@ -76,7 +46,11 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
       {
         text: 'Yes, Cancel',
         style: 'destructive',
-        onPress: () => commit(cancelBooking(currentBookings.current, bookingId)),
+        onPress: () => {
+          const cancelled = bookings.find((booking) => booking.id === bookingId);
+          void saveCancelledBooking(bookingId);
+          if (cancelled) announce(`Booking at ${cancelled.hotel.name} Cancelled`);
+        },
       },
     ]);
   };
@@ -100,7 +74,7 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
       <StatusBar style="dark" />
       <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           My Trips
         </Text>
         {/* Filtering the trips is still to come: the button is there but does nothing yet. */}

@@ -1,6 +1,16 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
@@ -15,10 +25,15 @@ import { shrinkProfilePhoto } from './profilePhoto';
 
 type EditableField = Exclude<keyof ProfileData, 'profileImage'>;
 
-const fields: readonly { label: string; field: EditableField; multiline?: boolean }[] = [
-  { label: 'Full Name', field: 'name' },
-  { label: 'Email', field: 'email' },
-  { label: 'Phone', field: 'phone' },
+const fields: readonly {
+  label: string;
+  field: EditableField;
+  multiline?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+}[] = [
+  { label: 'Full Name', field: 'name', autoComplete: 'name' },
+  { label: 'Email', field: 'email', autoComplete: 'email' },
+  { label: 'Phone', field: 'phone', autoComplete: 'tel' },
   { label: 'Bio', field: 'bio', multiline: true },
 ];
 
@@ -41,8 +56,18 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   const [isEditing, setIsEditing] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const [draft, setDraft] = useState<ProfileData>(profileData);
+  // The profile as editing began: Save stores only the fields changed since, so a change made meanwhile in
+  // another tab to another field is kept.
+  const [editedFrom, setEditedFrom] = useState<ProfileData>(profileData);
   // Set at once on a press, so a second press during the permission question starts nothing.
   const isPicking = useRef(false);
+  const firstFieldRef = useRef<TextInput>(null);
+
+  // "Edit" turns into "Save" where it stands: the focus moves on to the first field, so a second press
+  // of the key that started editing cannot also save.
+  useEffect(() => {
+    if (isEditing) firstFieldRef.current?.focus();
+  }, [isEditing]);
 
   // Outside edit mode the screen shows the stored profile itself, so a profile that is read from storage
   // after the screen opened still shows, and a later Save never writes older values back.
@@ -50,6 +75,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
 
   const handleEdit = () => {
     setDraft(profileData);
+    setEditedFrom(profileData);
     setIsEditing(true);
   };
 
@@ -61,7 +87,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   const handleSave = async () => {
     setIsBusy(true);
     try {
-      await updateProfile(draft);
+      await updateProfile(getChangedFields(draft, editedFrom));
       setIsEditing(false);
       showDialog('Success', 'Profile updated successfully!', [{ text: 'OK' }]);
     } catch (error) {
@@ -119,7 +145,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
         >
           <Ionicons name="arrow-back" size={24} color={dark} aria-hidden />
         </Pressable>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           Profile
         </Text>
         <Pressable
@@ -172,9 +198,11 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
         </View>
 
         <View style={styles.card}>
-          {fields.map(({ label, field, multiline }) => (
+          {fields.map(({ label, field, multiline, autoComplete }, index) => (
             <ProfileField
               key={field}
+              inputRef={index === 0 ? firstFieldRef : undefined}
+              autoComplete={autoComplete}
               label={label}
               value={shown[field]}
               onChangeText={setField(field)}
@@ -292,3 +320,11 @@ const styles = StyleSheet.create({
   optionText: { flex: 1, fontSize: 16, color: dark },
   dangerText: { color: redText },
 });
+
+/** The fields of the draft that differ from the profile it was made from. */
+function getChangedFields(draft: ProfileData, editedFrom: ProfileData): Partial<ProfileData> {
+  const keys = Object.keys(draft) as (keyof ProfileData)[];
+  return Object.fromEntries(
+    keys.filter((key) => draft[key] !== editedFrom[key]).map((key) => [key, draft[key]]),
+  );
+}

@@ -102,7 +102,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
         >
           <MaterialIcons name="arrow-back" size={moderateScale(24)} color="#1F2937" aria-hidden />
         </Pressable>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           All Hotels
         </Text>
         <View style={styles.headerSpacer} />

@@ -39,12 +39,20 @@ export type NightsEdit =
   | { accepted: false; reason: 'zero' | 'tooMany' };
 
 /**
+ * The longest text the nights field takes: twice the digits of the largest number of nights that can be
+ * booked, room enough for leading zeros and a pasted "3 nights". A longer paste is refused before it is
+ * looked at, so no paste costs more than a glance, however long.
+ */
+export const MaxNightsTextLength = 32;
+
+/**
  * What an edit of the nights field leaves in it. Everything but the digits 0 to 9 is dropped; the result is
  * taken when it is empty or stands for a positive number (leading zeros stay as typed). All zeros are
  * refused, and so is a number of nights whose total or saving would pass Number.MAX_SAFE_INTEGER, where
- * dollar amounts stop being exact.
+ * dollar amounts stop being exact, and any text longer than MaxNightsTextLength.
  */
 export function applyNightsEdit(hotel: Prices, typedText: string): NightsEdit {
+  if (typedText.length > MaxNightsTextLength) return { accepted: false, reason: 'tooMany' };
   const digits = typedText.replace(/[^0-9]/g, '');
   if (digits === '') return { accepted: true, nightsText: '' };
   const nights = Number(digits);

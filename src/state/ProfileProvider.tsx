@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { PropsWithChildren } from 'react';
+import { coerce, defaulted, mask, object, string, unknown } from 'superstruct';
 
-import { debugLog } from '../platform/debugLog';
-import { storage } from '../platform/storage';
+import { createPersistedValue } from './createPersistedValue';
+import { usePersistedValue } from './usePersistedValue';
 
 export const ProfileStorageKey = 'profileData';
 
@@ -25,6 +26,43 @@ export const defaultProfile: ProfileData = {
 
 const profileFields = ['name', 'email', 'profileImage', 'phone', 'bio'] as const;
 
+/** A field that is missing, or is not a text, keeps its default. */
+const textOr = (fallback: string) =>
+  defaulted(
+    coerce(string(), unknown(), (value) => (typeof value === 'string' ? value : fallback)),
+    fallback,
+  );
+const profileSchema = object({
+  name: textOr(defaultProfile.name),
+  email: textOr(defaultProfile.email),
+  profileImage: textOr(defaultProfile.profileImage),
+  phone: textOr(defaultProfile.phone),
+  bio: textOr(defaultProfile.bio),
+});
+
+/** The stored profile's five fields, in their stored order; members the app does not know are left out. */
+function readProfile(json: unknown): ProfileData {
+  if (Array.isArray(json)) throw new Error('Stored profile is a list, not an object');
+  const { name, email, profileImage, phone, bio } = mask(json, profileSchema);
+  return { name, email, profileImage, phone, bio };
+}
+
+export const profileStore = createPersistedValue<ProfileData>({
+  key: ProfileStorageKey,
+  parse: readProfile,
+  defaults: defaultProfile,
+  loadError: 'Error loading profile data:',
+  saveError: 'Error saving profile data:',
+});
+
+/** Lays the given fields over the stored profile and stores it; resolves when the write has ended, never rejects. */
+export const updateProfile = (fields: Partial<ProfileData>): Promise<void> => {
+  const given = pickProfileFields(fields);
+  return profileStore.update((profile) => ({ ...profile, ...given }));
+};
+
+const updateProfileImage = (uri: string) => updateProfile({ profileImage: uri });
+
 export type ProfileContextValue = {
   profileData: ProfileData;
   /** Lays the given fields over the profile and stores it; resolves when the write has ended, never rejects. */
@@ -35,45 +73,8 @@ export type ProfileContextValue = {
 const ProfileContext = createContext<ProfileContextValue | null>(null);
 
 export function ProfileProvider({ children }: PropsWithChildren) {
-  const [profileData, setProfileData] = useState<ProfileData>(defaultProfile);
-  const currentProfile = useRef(profileData);
-  // Fields updated before the stored profile has been read; they stay on top of it.
-  const earlyFields = useRef<Partial<ProfileData> | null>({});
-
-  useEffect(() => {
-    let active = true;
-    void loadProfileData().then((stored) => {
-      const early = earlyFields.current ?? {};
-      earlyFields.current = null;
-      if (!active || !stored) return;
-      const next = { ...stored, ...early };
-      currentProfile.current = next;
-      setProfileData(next);
-      if (Object.keys(early).length > 0) void saveProfileData(next);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  const updateProfile = useCallback(async (fields: Partial<ProfileData>) => {
-    const given = pickProfileFields(fields);
-    if (earlyFields.current) Object.assign(earlyFields.current, given);
-    const next = { ...currentProfile.current, ...given };
-    currentProfile.current = next;
-    setProfileData(next);
-    await saveProfileData(next);
-  }, []);
-
-  const updateProfileImage = useCallback(
-    (uri: string) => updateProfile({ profileImage: uri }),
-    [updateProfile],
-  );
-
-  const value = useMemo(
-    () => ({ profileData, updateProfile, updateProfileImage }),
-    [profileData, updateProfile, updateProfileImage],
-  );
+  const { value: profileData } = usePersistedValue(profileStore);
+  const value = useMemo(() => ({ profileData, updateProfile, updateProfileImage }), [profileData]);
   return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
 }
 
@@ -91,28 +92,4 @@ function pickProfileFields(fields: Partial<Record<keyof ProfileData, unknown>>):
     if (typeof value === 'string') picked[key] = value;
   }
   return picked;
-}
-
-async function loadProfileData(): Promise<ProfileData | null> {
-  try {
-    const text = await storage.getItem(ProfileStorageKey);
-    if (!text) return null;
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      throw new Error('Stored profile is not an object');
-    }
-    // A profile missing some fields keeps the defaults for them.
-    return { ...defaultProfile, ...pickProfileFields(parsed) };
-  } catch (error) {
-    debugLog('Error loading profile data:', error);
-    return null;
-  }
-}
-
-async function saveProfileData(profile: ProfileData): Promise<void> {
-  try {
-    await storage.setItem(ProfileStorageKey, JSON.stringify(profile));
-  } catch (error) {
-    debugLog('Error saving profile data:', error);
-  }
 }

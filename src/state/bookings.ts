@@ -1,35 +1,39 @@
+import { useMemo, useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import {
+  array,
+  boolean,
+  create,
+  type Infer,
+  integer,
+  nullable,
+  number,
+  optional,
+  pattern,
+  refine,
+  string,
+  type,
+  union,
+  unknown,
+  validate,
+} from 'superstruct';
 
 import { formatNumber } from '../data/format';
 import { HotelPictures, type HotelPictureName } from '../data/hotelPictures';
 import type { BookedHotel, Booking } from '../data/types';
-import { debugLog } from '../platform/debugLog';
-import { storage } from '../platform/storage';
+import { createPersistedValue, unreadableKey } from './createPersistedValue';
 
 /** Where the bookings live: the JSON text of the list, newest first. */
 export const BookingsStorageKey = 'userBookings';
 
 /**
- * Where a stored bookings text that the app has not read is kept before the list is written over it: text
- * that is not a list of bookings, a list with malformed entries, or text whose read failed. Nothing the user
- * had is lost without a trace.
+ * Where a stored bookings text that is not a list is kept before the list is written over it, so nothing
+ * the user had is lost without a trace. Malformed entries of a list stay in their place in the list.
  */
-export const UnreadableBookingsKey = 'userBookings.unreadable';
+export const UnreadableBookingsKey = unreadableKey(BookingsStorageKey);
 
 // ---------------------------------------------------------------------------------------------------------
-// The list
-
-/** The list with the new booking in front. */
-export function addBooking(bookings: readonly Booking[], booking: Booking): Booking[] {
-  return [booking, ...bookings];
-}
-
-/** The list with every booking of that id marked "Cancelled", in its place. */
-export function cancelBooking(bookings: readonly Booking[], bookingId: string): Booking[] {
-  return bookings.map((booking) =>
-    booking.id === bookingId ? { ...booking, status: 'Cancelled' } : booking,
-  );
-}
+// Showing a booking
 
 /** The colour of a booking's status badge. */
 export function getStatusColor(status: string): string {
@@ -122,6 +126,87 @@ function toStoredHotel(hotel: BookedHotel) {
   return stored;
 }
 
+// ---------------------------------------------------------------------------------------------------------
+// Reading the stored form
+
+const isoMoment = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+
+/** Whether the ISO text names a moment that exists: "2025-02-30T00:00:00.000Z" does not. */
+function isRealMoment(text: string): boolean {
+  const moment = new Date(text);
+  if (Number.isNaN(moment.getTime())) return false;
+  const [whole, fraction = ''] = text.slice(0, -1).split('.');
+  return moment.toISOString() === `${whole}.${fraction.padEnd(3, '0')}Z`;
+}
+
+// Members the app does not know are allowed (a later version may add some), and kept as they are.
+const storedHotelSchema = type({
+  id: optional(number()),
+  name: string(),
+  category: optional(array(string())),
+  image: optional(string()),
+  rating: union([string(), number()]),
+  price: number(),
+  discountedPrice: optional(nullable(number())),
+  location: string(),
+  isFavorite: optional(boolean()),
+  description: optional(string()),
+});
+
+const storedBookingSchema = type({
+  id: string(),
+  hotel: storedHotelSchema,
+  nights: refine(integer(), 'at least one night', (nights) => nights >= 1 && Number.isSafeInteger(nights)),
+  totalPrice: number(),
+  bookingDate: refine(pattern(string(), isoMoment), 'a real moment', isRealMoment),
+  status: string(),
+});
+
+function toHotel(stored: Infer<typeof storedHotelSchema>): BookedHotel {
+  const { id, name, category, image, rating, price, discountedPrice, location, isFavorite, description } =
+    stored;
+  // An unknown picture name (a picture that a later version no longer has) reads back as no picture.
+  const picture = image !== undefined && isPictureName(image) ? HotelPictures[image] : undefined;
+  // Which of the two hotel forms this is depends on the data: a catalogue copy has every member.
+  return {
+    ...(id !== undefined && { id }),
+    name,
+    ...(category !== undefined && { category }),
+    ...(picture !== undefined && { image: picture }),
+    rating,
+    price,
+    discountedPrice: discountedPrice ?? null,
+    location,
+    ...(isFavorite !== undefined && { isFavorite }),
+    ...(description !== undefined && { description }),
+  } as BookedHotel;
+}
+
+/** One entry of the stored list: what is stored, and the booking it stands for when it is one. */
+export type StoredBookingEntry = {
+  /** The entry as it was read or will be written; written back as it is while the app does not change it. */
+  stored: unknown;
+  /** Null for an entry that is not a booking of the stored form: kept in its place, never shown. */
+  booking: Booking | null;
+};
+
+function readEntry(stored: unknown): StoredBookingEntry {
+  const [problem, entry] = validate(stored, storedBookingSchema);
+  if (problem) return { stored, booking: null };
+  const { id, hotel, nights, totalPrice, bookingDate, status } = entry;
+  return {
+    stored,
+    booking: { id, hotel: toHotel(hotel), nights, totalPrice, bookingDate: new Date(bookingDate), status },
+  };
+}
+
+const entryOf = (booking: Booking): StoredBookingEntry => ({ stored: toStoredBooking(booking), booking });
+
+/** Reads the stored list: any JSON array, each entry read on its own so that a malformed one costs no other. */
+function readStoredBookings(json: unknown): StoredBookingEntry[] {
+  return create(json, array(unknown())).map(readEntry);
+}
+
 export type ParsedBookings =
   | {
       ok: true;
@@ -142,150 +227,94 @@ export function parseBookings(text: string): ParsedBookings {
   } catch (error) {
     return { ok: false, error: error instanceof Error ? error : new Error(String(error)) };
   }
-  if (!Array.isArray(parsed)) return { ok: false, error: new Error('Stored bookings are not a list') };
-  const bookings: Booking[] = [];
-  for (const entry of parsed) {
-    const booking = toBooking(entry);
-    if (booking) bookings.push(booking);
+  let entries: StoredBookingEntry[];
+  try {
+    entries = readStoredBookings(parsed);
+  } catch {
+    return { ok: false, error: new Error('Stored bookings are not a list') };
   }
-  return { ok: true, bookings, dropped: parsed.length - bookings.length };
-}
-
-type Members = { [member: string]: unknown };
-
-function isMembers(value: unknown): value is Members {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const isoMoment = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
-
-function toBooking(entry: unknown): Booking | null {
-  if (!isMembers(entry)) return null;
-  const { id, nights, totalPrice, bookingDate, status } = entry;
-  if (typeof id !== 'string' || typeof status !== 'string') return null;
-  if (!Number.isSafeInteger(nights) || (nights as number) < 1) return null;
-  if (typeof totalPrice !== 'number' || !Number.isFinite(totalPrice)) return null;
-  if (typeof bookingDate !== 'string' || !isoMoment.test(bookingDate)) return null;
-  const moment = new Date(bookingDate);
-  if (Number.isNaN(moment.getTime())) return null;
-  const hotel = toHotel(entry.hotel);
-  if (!hotel) return null;
-  return { id, hotel, nights: nights as number, totalPrice, bookingDate: moment, status };
-}
-
-const optionalHotelMembers: { [member: string]: (value: unknown) => boolean } = {
-  id: (value) => typeof value === 'number' && Number.isFinite(value),
-  category: (value) => Array.isArray(value) && value.every((name) => typeof name === 'string'),
-  image: (value) => typeof value === 'string',
-  isFavorite: (value) => typeof value === 'boolean',
-  description: (value) => typeof value === 'string',
-};
-
-function toHotel(value: unknown): BookedHotel | null {
-  if (!isMembers(value)) return null;
-  const { name, location, rating, price, discountedPrice = null } = value;
-  if (typeof name !== 'string' || typeof location !== 'string') return null;
-  if (typeof rating !== 'string' && (typeof rating !== 'number' || !Number.isFinite(rating))) return null;
-  if (typeof price !== 'number' || !Number.isFinite(price)) return null;
-  if (
-    discountedPrice !== null &&
-    (typeof discountedPrice !== 'number' || !Number.isFinite(discountedPrice))
-  ) {
-    return null;
-  }
-  for (const [member, isValid] of Object.entries(optionalHotelMembers)) {
-    if (value[member] !== undefined && !isValid(value[member])) return null;
-  }
-  const { id, category, image, isFavorite, description } = value;
-  // An unknown picture name (a picture that a later version no longer has) reads back as no picture.
-  const picture = typeof image === 'string' && isPictureName(image) ? HotelPictures[image] : undefined;
-  // The members were checked one by one above; which of the two hotel forms this is depends on the data.
-  return {
-    ...(id !== undefined && { id }),
-    name,
-    ...(category !== undefined && { category }),
-    ...(picture !== undefined && { image: picture }),
-    rating,
-    price,
-    discountedPrice,
-    location,
-    ...(isFavorite !== undefined && { isFavorite }),
-    ...(description !== undefined && { description }),
-  } as BookedHotel;
+  const bookings = getBookings(entries);
+  return { ok: true, bookings, dropped: entries.length - bookings.length };
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// Storage
+// The store
 
-// Bookings reads and writes run one after another, in the order they were asked for: a save first checks
-// what it is about to replace, and a read asked for after a save must see the saved list.
-let pending: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const result = pending.then(operation);
-  pending = result.catch(() => undefined);
-  return result;
+function getBookings(entries: readonly StoredBookingEntry[]): Booking[] {
+  return entries.flatMap((entry) => (entry.booking ? [entry.booking] : []));
 }
 
-// The stored text as this app last read or wrote it; undefined until a read or write has succeeded. A save
-// that finds anything else under the key (a read that failed, another browser tab's write) keeps a copy.
-let lastSeenText: string | null | undefined;
-
-export type LoadedBookings =
-  /** The stored list, without any entries that could not be read. */
-  | { status: 'loaded'; bookings: Booking[] }
-  /** Nothing is stored. */
-  | { status: 'empty' }
-  /** The read failed or the stored text could not be read; the failure has been logged. */
-  | { status: 'failed' };
-
-/** Reads the stored bookings. Never rejects: failures are logged. */
-export function loadBookings(): Promise<LoadedBookings> {
-  return inTurn(async () => {
-    try {
-      const text = await storage.getItem(BookingsStorageKey);
-      lastSeenText = text;
-      if (!text) return { status: 'empty' };
-      const parsed = parseBookings(text);
-      if (!parsed.ok) throw parsed.error;
-      if (parsed.dropped > 0) {
-        debugLog(
-          'Error loading bookings:',
-          new Error(`Left out ${parsed.dropped} unreadable stored bookings`),
-        );
-      }
-      return { status: 'loaded', bookings: parsed.bookings };
-    } catch (error) {
-      debugLog('Error loading bookings:', error);
-      return { status: 'failed' };
-    }
-  });
+/** The id of an entry, also of one that is not otherwise a booking. */
+function getEntryId(entry: StoredBookingEntry): unknown {
+  if (entry.booking) return entry.booking.id;
+  const { stored } = entry;
+  return typeof stored === 'object' && stored !== null && 'id' in stored ? stored.id : undefined;
 }
+
+export const bookingsStore = createPersistedValue<StoredBookingEntry[]>({
+  key: BookingsStorageKey,
+  parse: readStoredBookings,
+  toStored: (entries) => entries.map((entry) => entry.stored),
+  defaults: [],
+  loadError: 'Error loading bookings:',
+  saveError: 'Error saving bookings:',
+  getReadProblem(entries) {
+    const dropped = entries.filter((entry) => !entry.booking).length;
+    return dropped > 0 ? new Error(`Left out ${dropped} unreadable stored bookings`) : undefined;
+  },
+  // Bookings made while the list could not be read go in front; one changed meanwhile replaces its copy.
+  mergeUnsaved(stored, unsaved) {
+    const byId = new Map(unsaved.map((entry) => [getEntryId(entry), entry]));
+    const storedIds = new Set(stored.map(getEntryId));
+    const added = unsaved.filter((entry) => !storedIds.has(getEntryId(entry)));
+    return [...added, ...stored.map((entry) => byId.get(getEntryId(entry)) ?? entry)];
+  },
+});
+
+/** Reads the stored bookings again; the trips screen does so each time it is shown. Never rejects. */
+export const loadBookings = (): Promise<void> => bookingsStore.reload();
 
 /**
- * Writes the whole list. When the stored text is one the app has not read in full, a copy of it is kept
- * under UnreadableBookingsKey first; if that copy cannot be made, the stored text is left as it is. Never
- * rejects: failures are logged.
+ * Stores a confirmed booking in front of every booking stored now. A booking already stored (by id) is
+ * not stored again. Never rejects: failures are logged.
  */
-export function saveBookings(bookings: readonly Booking[]): Promise<void> {
-  const text = serializeBookings(bookings);
-  return inTurn(async () => {
-    try {
-      const stored = await storage.getItem(BookingsStorageKey);
-      if (stored && (stored !== lastSeenText || isUnreadable(stored))) {
-        await storage.setItem(UnreadableBookingsKey, stored);
-      }
-      await storage.setItem(BookingsStorageKey, text);
-      lastSeenText = text;
-    } catch (error) {
-      debugLog('Error saving bookings:', error);
-    }
-  });
-}
+export const saveNewBooking = (booking: Booking): Promise<void> =>
+  bookingsStore.update((entries) =>
+    entries.some((entry) => getEntryId(entry) === booking.id) ? entries : [entryOf(booking), ...entries],
+  );
 
-function isUnreadable(text: string): boolean {
-  const parsed = parseBookings(text);
-  return !parsed.ok || parsed.dropped > 0;
+/** Marks every stored booking of that id "Cancelled", in its place; nothing else of it changes. */
+export const saveCancelledBooking = (bookingId: string): Promise<void> =>
+  bookingsStore.update((entries) => {
+    const isToCancel = (entry: StoredBookingEntry) =>
+      entry.booking?.id === bookingId && entry.booking.status !== 'Cancelled';
+    if (!entries.some(isToCancel)) return entries;
+    return entries.map((entry) =>
+      entry.booking && isToCancel(entry)
+        ? {
+            stored: { ...(entry.stored as object), status: 'Cancelled' },
+            booking: { ...entry.booking, status: 'Cancelled' },
+          }
+        : entry,
+    );
+  });
+
+export type BookingsView = {
+  /** The stored bookings that can be shown, newest first. */
+  bookings: Booking[];
+  /** True until the first read of this start has ended. */
+  isLoading: boolean;
+};
+
+/** The stored bookings for the trips screen, redrawn at every change here or in another tab. */
+export function useBookings(): BookingsView {
+  const { value, isLoaded } = useSyncExternalStore(
+    bookingsStore.subscribe,
+    bookingsStore.getSnapshot,
+    bookingsStore.getSnapshot,
+  );
+  const bookings = useMemo(() => getBookings(value), [value]);
+  return { bookings, isLoading: !isLoaded };
 }
 
 /** A hotel's rating as the booking views print it: a number in its shortest form, a text as it is. */

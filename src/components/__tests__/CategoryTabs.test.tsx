@@ -12,6 +12,12 @@ const nameOf = (id: number) => HotelCatalogue.find((hotel) => hotel.id === id)?.
 // The in-memory store lives for the whole file; every test starts with nothing stored.
 beforeEach(() => AsyncStorage.clear());
 
+// The carousel's list draws its cells in batches on a timer. With the clock in the tests' hands, that
+// drawing happens only inside the tests' own steps, never as a stray update while a test waits.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const setUpUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
 async function renderSection() {
   const navigate = jest.fn();
   // The section only ever navigates; the rest of the handle is not needed here.
@@ -60,7 +66,7 @@ describe('tabs', () => {
     ['Luxury', [4, 10, 16]],
     ['Budget', [8]],
   ])('"%s" shows the hotels %j in catalogue order', async (category, ids) => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     await renderSection();
     await user.press(screen.getByRole('tab', { name: category }));
     expect(screen.getByRole('tab', { name: category, selected: true })).toBeOnTheScreen();
@@ -69,7 +75,7 @@ describe('tabs', () => {
   });
 
   test('an empty category shows nothing in place of the cards', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     await renderSection();
     await user.press(screen.getByRole('tab', { name: 'Mountain' }));
     expect(screen.queryByRole('img')).not.toBeOnTheScreen();
@@ -81,7 +87,7 @@ describe('tabs', () => {
 
 describe('See All', () => {
   test.each(['Popular', 'Beach', 'Mountain'])('opens See All on "%s"', async (category) => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const { navigate } = await renderSection();
     await user.press(screen.getByRole('tab', { name: category }));
     await user.press(screen.getByRole('button', { name: 'See All' }));
@@ -103,7 +109,7 @@ describe('cards', () => {
   });
 
   test('a heart toggles the favourite and the card stays', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const { navigate } = await renderSection();
     await user.press(screen.getAllByRole('button', { name: 'Add to favourites' })[0]);
     expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(3);
@@ -112,7 +118,7 @@ describe('cards', () => {
   });
 
   test('a card opens its hotel with the favourite flag set', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const { navigate } = await renderSection();
     await user.press(screen.getByRole('button', { name: 'Keraton Villa' }));
     expect(navigate).toHaveBeenCalledWith('Hotel', {

@@ -6,7 +6,7 @@ import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
 import { onlyTheClock } from '../../testing/onlyTheClock';
 import { renderApp } from '../../testing/renderApp';
-import { applyNightsEdit } from '../bookingForm';
+import { applyNightsEdit, MaxNightsTextLength } from '../bookingForm';
 
 const earls = HotelCatalogue[5]; // $95, discounted to $85
 const phoenix = HotelCatalogue[0]; // $125, no discount
@@ -114,8 +114,15 @@ describe('very large numbers of nights', () => {
     ['one more', false, String(Number(most) + 1)],
     ['400 nines', false, '9'.repeat(400)],
     ['7 after 30 zeros', true, `${'0'.repeat(30)}7`],
+    ['5 after 32 zeros, past the longest text the field takes', false, `${'0'.repeat(32)}5`],
+    ['5 after 10,000,000 zeros', false, `${'0'.repeat(10_000_000)}5`],
   ])('%s: accepted %s', (_case, accepted, nights) => {
     expect(applyNightsEdit(earls, nights).accepted).toBe(accepted);
+  });
+
+  test('the field takes no more characters than the longest number it can hold', async () => {
+    await openBooking(earls);
+    expect(nightsField().props.maxLength).toBe(MaxNightsTextLength);
   });
 
   test('a number too large is refused with a word of explanation; the field and total stay exact', async () => {

@@ -302,17 +302,17 @@ describe('taps outside and the blur timer', () => {
     expect(rowNames()).toHaveLength(6);
   });
 
-  test('the timer follows the state at the blur, not the state when it fires', async () => {
+  test('a query typed within the 150 ms after the empty field lost the focus keeps the overlay open', async () => {
     const user = await renderHome();
     await user.type(searchBox(), '', { skipBlur: true });
     await blurSearch(user);
-    // Typed within the 150 ms: the overlay opens, then the timer started at the blur closes it.
     await typeQuery(user, 'colombo');
     await waitPast(100);
     expect(rowNames()).toHaveLength(6);
-    await waitPast(60);
-    expect(rowNames()).toHaveLength(0);
-    expectSections(true);
+    // The timer started at the blur fires now, and finds the field searching.
+    await waitPast(200);
+    expect(rowNames()).toHaveLength(6);
+    expectSections(false);
   });
 
   test('with filters active the blur leaves the filter-only list open', async () => {

@@ -306,7 +306,9 @@ describe('storage failures', () => {
     expect(await screen.findByText('1 Booking')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('Error loading bookings:', expect.any(Error));
     await waitFor(async () => expect(await storedIds()).toEqual(['3000']));
-    expect(await AsyncStorage.getItem('userBookings.unreadable')).toBe('{"not":"a list"}');
+    expect(JSON.parse((await AsyncStorage.getItem('userBookings.unreadable')) ?? '')).toEqual([
+      '{"not":"a list"}',
+    ]);
   });
 
   test('malformed stored entries are left out and the well-formed ones listed', async () => {

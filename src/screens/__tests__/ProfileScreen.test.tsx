@@ -132,6 +132,20 @@ describe('viewing and editing', () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 
+  test('"Save" stores the edited fields only: a field changed meanwhile elsewhere (another tab) is kept', async () => {
+    const user = await openProfile();
+    await user.press(screen.getByRole('button', { name: 'Edit' }));
+    await user.clear(screen.getByLabelText('Full Name'));
+    await user.type(screen.getByLabelText('Full Name'), 'Grace Hopper');
+    await AsyncStorage.setItem(
+      'profileData',
+      JSON.stringify({ ...storedProfile, phone: '+44 20 0000 0000' }),
+    );
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(async () => expect((await stored()).name).toBe('Grace Hopper'));
+    expect(await stored()).toEqual({ ...storedProfile, name: 'Grace Hopper', phone: '+44 20 0000 0000' });
+  });
+
   test('"Save" is busy while it stores, then leaves edit mode, says so, and Home greets the new name', async () => {
     const user = await openProfile();
     await user.press(screen.getByRole('button', { name: 'Edit' }));

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
+import { storage } from '../../platform/storage';
+
 import { HotelCatalogue } from '../../data/hotels';
 import { FavoritesProvider, useFavorites } from '../FavoritesProvider';
 
@@ -58,12 +60,20 @@ describe('starting', () => {
     expect(await AsyncStorage.getItem('favorites')).toBe(stored);
   });
 
-  test('a failed read is logged and the defaults stay', async () => {
+  test('a read that keeps failing is logged and the defaults stay', async () => {
     const failure = new Error('disk gone');
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+    jest.spyOn(storage, 'getItem').mockRejectedValue(failure);
     const { result } = renderHook(() => useFavorites(), { wrapper });
     await waitFor(() => expect(log).toHaveBeenCalledWith('Error loading favorites:', failure));
     expect(ids(result.current.favoriteIds)).toEqual([1, 3]);
+  });
+
+  test('a read that fails once is tried again and shows the stored set', async () => {
+    await AsyncStorage.setItem('favorites', '[4]');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    const { result } = renderHook(() => useFavorites(), { wrapper });
+    await waitFor(() => expect(ids(result.current.favoriteIds)).toEqual([4]));
+    expect(log).not.toHaveBeenCalled();
   });
 });
 

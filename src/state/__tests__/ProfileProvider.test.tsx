@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
+import { storage } from '../../platform/storage';
+
 import { defaultProfile, ProfileProvider, useProfile } from '../ProfileProvider';
 
 const wrapper = ({ children }: PropsWithChildren) => <ProfileProvider>{children}</ProfileProvider>;
@@ -59,12 +61,20 @@ describe('starting', () => {
     expect(log).toHaveBeenCalledWith('Error loading profile data:', expect.any(Error));
   });
 
-  test('a failed read is logged and the defaults stay', async () => {
+  test('a read that keeps failing is logged and the defaults stay', async () => {
     const failure = new Error('disk gone');
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+    jest.spyOn(storage, 'getItem').mockRejectedValue(failure);
     const { result } = renderHook(() => useProfile(), { wrapper });
     await waitFor(() => expect(log).toHaveBeenCalledWith('Error loading profile data:', failure));
     expect(result.current.profileData).toEqual(defaultProfile);
+  });
+
+  test('a read that fails once is tried again and shows the stored profile', async () => {
+    await AsyncStorage.setItem('profileData', JSON.stringify({ ...defaultProfile, name: 'Ada' }));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    const { result } = renderHook(() => useProfile(), { wrapper });
+    await waitFor(() => expect(result.current.profileData.name).toBe('Ada'));
+    expect(log).not.toHaveBeenCalled();
   });
 });
 
@@ -110,8 +120,14 @@ describe('updating', () => {
       return value;
     });
     const { result } = renderHook(() => useProfile(), { wrapper });
-    await act(() => result.current.updateProfile({ bio: 'Early' }));
+    // Its write waits for the read, so it builds on the stored profile.
+    let written: Promise<void> = Promise.resolve();
+    act(() => {
+      written = result.current.updateProfile({ bio: 'Early' });
+    });
+    expect(result.current.profileData.bio).toBe('Early');
     await act(async () => release());
+    await act(() => written);
     await waitFor(() => expect(result.current.profileData.name).toBe('Stored'));
     expect(result.current.profileData.bio).toBe('Early');
     await waitFor(async () => expect((await stored()).name).toBe('Stored'));

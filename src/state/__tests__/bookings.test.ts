@@ -4,17 +4,20 @@ import { HotelPictures } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Booking } from '../../data/types';
 import { SampleHotel } from '../../screens/bookingForm';
+import { storage } from '../../platform/storage';
 import {
   BookingsStorageKey,
-  cancelBooking,
+  bookingsStore,
   formatDate,
   getStatusColor,
   loadBookings,
   parseBookings,
-  saveBookings,
+  saveCancelledBooking,
+  saveNewBooking,
   serializeBookings,
   UnreadableBookingsKey,
 } from '../bookings';
+import { MaxKeptAsideLength } from '../createPersistedValue';
 
 const [phoenix, , keraton] = HotelCatalogue;
 
@@ -146,24 +149,13 @@ describe('reading stored text', () => {
     ['a total that is text', storedBooking({ totalPrice: '600' })],
     ['a date that is not ISO text', storedBooking({ bookingDate: 'March 5, 2025' })],
     ['an impossible date', storedBooking({ bookingDate: '2025-13-45T99:00:00.000Z' })],
+    ['a day the month does not have', storedBooking({ bookingDate: '2025-02-30T00:00:00.000Z' })],
     ['no status', storedBooking({ status: undefined })],
   ])('an entry with %s is left out and the others kept', (_case, entry) => {
     const text = JSON.stringify([storedBooking({ id: 'a' }), entry, storedBooking({ id: 'b' })]);
     const parsed = parseBookings(text);
     expect(parsed.ok && parsed.bookings.map((kept) => kept.id)).toEqual(['a', 'b']);
     expect(parsed.ok && parsed.dropped).toBe(1);
-  });
-});
-
-describe('cancelling', () => {
-  test('every booking of the id turns "Cancelled" in its place; the others are untouched', () => {
-    const list = [booking({ id: '3' }), booking({ id: '2' }), booking({ id: '3', status: 'Completed' })];
-    expect(cancelBooking(list, '3').map(({ id, status }) => [id, status])).toEqual([
-      ['3', 'Cancelled'],
-      ['2', 'Confirmed'],
-      ['3', 'Cancelled'],
-    ]);
-    expect(list[0].status).toBe('Confirmed');
   });
 });
 
@@ -190,105 +182,238 @@ describe('status colours and dates', () => {
   });
 });
 
-describe('storage', () => {
-  test('nothing stored reads as empty', async () => {
-    expect(await loadBookings()).toEqual({ status: 'empty' });
+describe('the stored list', () => {
+  const stored = async () => AsyncStorage.getItem(BookingsStorageKey);
+  const storedIds = async () =>
+    (JSON.parse((await stored()) ?? '[]') as { id: unknown }[]).map(({ id }) => id);
+  const shownIds = () =>
+    bookingsStore.getSnapshot().value.flatMap((entry) => (entry.booking ? [entry.booking.id] : []));
+  /** Another tab, or an earlier start, writes the list behind this one's back. */
+  const storeBehindTheBack = (list: Booking[]) =>
+    AsyncStorage.setItem(BookingsStorageKey, serializeBookings(list));
+
+  test('nothing stored reads as an empty list, without a word in the log', async () => {
+    await loadBookings();
+    expect(bookingsStore.getSnapshot()).toEqual({ value: [], isLoaded: true });
     expect(log).not.toHaveBeenCalled();
   });
 
-  test('a saved list reads back', async () => {
-    const list = [booking({ id: '2' }), booking({ id: '1', hotel: SampleHotel })];
-    await saveBookings(list);
-    expect(await AsyncStorage.getItem(BookingsStorageKey)).toBe(serializeBookings(list));
-    expect(await loadBookings()).toEqual({ status: 'loaded', bookings: list });
+  test('a new booking is stored in the stored form, and reads back as it was made', async () => {
+    const made = booking({ id: '9', hotel: SampleHotel });
+    await saveNewBooking(made);
+    expect(await stored()).toBe(serializeBookings([made]));
+    await loadBookings();
+    expect(bookingsStore.getSnapshot().value.map((entry) => entry.booking)).toEqual([made]);
   });
 
-  test('a failed read is logged and reads as failed', async () => {
-    const failure = new Error('disk gone');
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
-    expect(await loadBookings()).toEqual({ status: 'failed' });
-    expect(log).toHaveBeenCalledWith('Error loading bookings:', failure);
+  test('a booking already stored is not stored again, however often it is saved', async () => {
+    await storeBehindTheBack([booking({ id: '1' })]);
+    const setItem = jest.spyOn(storage, 'setItem');
+    await Promise.all([saveNewBooking(booking({ id: '1' })), saveNewBooking(booking({ id: '2' }))]);
+    await saveNewBooking(booking({ id: '2' }));
+    expect(await storedIds()).toEqual(['2', '1']);
+    expect(setItem).toHaveBeenCalledTimes(1);
   });
 
-  test('stored text that is not a list is logged and reads as failed', async () => {
-    await AsyncStorage.setItem(BookingsStorageKey, '{"bookings":[]}');
-    expect(await loadBookings()).toEqual({ status: 'failed' });
-    expect(log).toHaveBeenCalledWith('Error loading bookings:', expect.any(Error));
-  });
-
-  test('malformed entries are logged and left out', async () => {
-    await AsyncStorage.setItem(BookingsStorageKey, JSON.stringify([storedBooking(), { id: 'x' }]));
-    expect(await loadBookings()).toEqual({ status: 'loaded', bookings: [booking()] });
-    expect(log).toHaveBeenCalledWith('Error loading bookings:', expect.any(Error));
-  });
-
-  test('a failed write is logged and the stored list stays as it was', async () => {
-    await saveBookings([booking({ id: '1' })]);
-    const before = await AsyncStorage.getItem(BookingsStorageKey);
-    const failure = new Error('quota exceeded');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
-    await expect(saveBookings([booking({ id: '2' })])).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error saving bookings:', failure);
-    expect(await AsyncStorage.getItem(BookingsStorageKey)).toBe(before);
+  test('a new booking shows at once, before it has been written', async () => {
+    const saved = saveNewBooking(booking({ id: '5' }));
+    expect(shownIds()).toEqual(['5']);
+    await saved;
+    expect(shownIds()).toEqual(['5']);
   });
 
   test('a read asked for after a save sees the saved list', async () => {
-    const saved = saveBookings([booking({ id: '9' })]);
+    const saved = saveNewBooking(booking({ id: '9' }));
     const loaded = loadBookings();
-    await saved;
-    expect(await loaded).toEqual({ status: 'loaded', bookings: [booking({ id: '9' })] });
+    await Promise.all([saved, loaded]);
+    expect(shownIds()).toEqual(['9']);
+  });
+
+  test('cancelling turns every booking of the id "Cancelled" in its place and changes nothing else', async () => {
+    const list = [booking({ id: '3' }), booking({ id: '2' }), booking({ id: '3', status: 'Completed' })];
+    await storeBehindTheBack(list);
+    await saveCancelledBooking('3');
+    const expected = list.map((one) => (one.id === '3' ? { ...one, status: 'Cancelled' } : one));
+    expect(await stored()).toBe(serializeBookings(expected));
+    expect(bookingsStore.getSnapshot().value.map((entry) => entry.booking?.status)).toEqual([
+      'Cancelled',
+      'Confirmed',
+      'Cancelled',
+    ]);
+  });
+
+  test('a failed write is logged; the change shows until the next read brings back what is stored', async () => {
+    await storeBehindTheBack([booking({ id: '1' })]);
+    const failure = new Error('quota exceeded');
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(failure);
+    await expect(saveNewBooking(booking({ id: '2' }))).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Error saving bookings:', failure);
+    expect(shownIds()).toEqual(['2', '1']);
+    expect(await storedIds()).toEqual(['1']);
+    await loadBookings();
+    expect(shownIds()).toEqual(['1']);
   });
 });
 
-describe('keeping a copy of stored text the app cannot read', () => {
-  test.each([
-    ['text that is not JSON', 'userBookings v2 ~~'],
-    ['JSON that is not a list', '{"trips":[1,2]}'],
-    ['a list with a malformed entry', JSON.stringify([storedBooking(), { broken: true }])],
-  ])('%s is copied aside before the next write', async (_case, unreadable) => {
-    await AsyncStorage.setItem(BookingsStorageKey, unreadable);
-    // The storage mock is itself a mock function: forget the seeding call.
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    setItem.mockClear();
-    await saveBookings([booking({ id: 'new' })]);
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual([UnreadableBookingsKey, BookingsStorageKey]);
-    expect(await AsyncStorage.getItem(UnreadableBookingsKey)).toBe(unreadable);
-    expect(await AsyncStorage.getItem(BookingsStorageKey)).toBe(serializeBookings([booking({ id: 'new' })]));
+describe('nothing stored is lost', () => {
+  const stored = async () => AsyncStorage.getItem(BookingsStorageKey);
+  const storedIds = async () =>
+    (JSON.parse((await stored()) ?? '[]') as { id: unknown }[]).map(({ id }) => id);
+  const earlier = [booking({ id: '2' }), booking({ id: '1' })];
+
+  test('a change builds on the list stored now, not on the one read earlier (another tab booked meanwhile)', async () => {
+    await AsyncStorage.setItem(BookingsStorageKey, serializeBookings(earlier));
+    await loadBookings();
+    await AsyncStorage.setItem(BookingsStorageKey, serializeBookings([booking({ id: 'X' }), ...earlier]));
+    await saveCancelledBooking('1');
+    expect(await storedIds()).toEqual(['X', '2', '1']);
+    await saveNewBooking(booking({ id: 'Y' }));
+    expect(await storedIds()).toEqual(['Y', 'X', '2', '1']);
   });
 
-  test('a list the app has read is written over without a copy', async () => {
-    await AsyncStorage.setItem(BookingsStorageKey, serializeBookings([booking({ id: 'old' })]));
+  test.each([1, 2])(
+    'a read that fails %i time(s) is tried again: the booking goes in front of the earlier ones',
+    async (failures) => {
+      await AsyncStorage.setItem(BookingsStorageKey, serializeBookings(earlier));
+      const getItem = jest.spyOn(storage, 'getItem');
+      for (let time = 0; time < failures; time += 1) getItem.mockRejectedValueOnce(new Error('busy'));
+      await saveNewBooking(booking({ id: 'X' }));
+      expect(await storedIds()).toEqual(['X', '2', '1']);
+      expect(await AsyncStorage.getItem(UnreadableBookingsKey)).toBeNull();
+    },
+  );
+
+  test('while reads keep failing, a booking is written aside and merged in front once the list can be read', async () => {
+    await AsyncStorage.setItem(BookingsStorageKey, serializeBookings(earlier));
+    const failure = new Error('read failed');
+    const getItem = jest.spyOn(storage, 'getItem').mockRejectedValue(failure);
+    await saveNewBooking(booking({ id: 'X' }));
+    expect(log).toHaveBeenCalledWith('Error loading bookings:', failure);
+    expect(await storedIds()).toEqual(['2', '1']);
+    expect(JSON.parse((await AsyncStorage.getItem('userBookings.unsaved')) ?? '[]')).toMatchObject([
+      { id: 'X' },
+    ]);
+    getItem.mockRestore();
     await loadBookings();
-    await saveBookings([booking({ id: 'newer' })]);
-    await saveBookings([booking({ id: 'new' })]);
+    expect(await storedIds()).toEqual(['X', '2', '1']);
+    expect(await AsyncStorage.getItem('userBookings.unsaved')).toBeNull();
+  });
+
+  test('a booking written aside while nothing was stored becomes the list once it can be read', async () => {
+    const getItem = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('read failed'));
+    await saveNewBooking(booking({ id: 'X' }));
+    getItem.mockRestore();
+    await loadBookings();
+    expect(await storedIds()).toEqual(['X']);
+    expect(await AsyncStorage.getItem('userBookings.unsaved')).toBeNull();
+  });
+
+  test('unreadable text seen before reads began to fail is kept aside before a booking is written over it', async () => {
+    await AsyncStorage.setItem(BookingsStorageKey, 'garbage ~');
+    await loadBookings();
+    const realGetItem = storage.getItem;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) =>
+        key === BookingsStorageKey ? Promise.reject(new Error('read failed')) : realGetItem(key),
+      );
+    await saveNewBooking(booking({ id: 'X' }));
+    expect(JSON.parse((await AsyncStorage.getItem(UnreadableBookingsKey)) ?? '')).toEqual(['garbage ~']);
+    expect(await storedIds()).toEqual(['X']);
+  });
+
+  test('while reads keep failing after the list was read, a booking builds on what was read', async () => {
+    await AsyncStorage.setItem(BookingsStorageKey, serializeBookings(earlier));
+    await loadBookings();
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('read failed'));
+    await saveNewBooking(booking({ id: 'X' }));
+    expect(await storedIds()).toEqual(['X', '2', '1']);
+  });
+
+  const malformed = { id: 'odd', hotel: 'not a hotel', nights: 2 };
+  const impossibleDate = storedBooking({ id: 'feb30', bookingDate: '2025-02-30T00:00:00.000Z' });
+
+  test.each([
+    ['a malformed entry', malformed],
+    ['an entry with a day the month does not have', impossibleDate],
+  ])('%s is logged, not shown, and written back in its place exactly as read', async (_case, odd) => {
+    const [good] = JSON.parse(serializeBookings([booking({ id: '1' })]));
+    const text = JSON.stringify([odd, good]);
+    await AsyncStorage.setItem(BookingsStorageKey, text);
+    await loadBookings();
+    expect(log).toHaveBeenCalledWith('Error loading bookings:', expect.any(Error));
+    expect(bookingsStore.getSnapshot().value.map((entry) => entry.booking?.id)).toEqual([undefined, '1']);
+    await saveNewBooking(booking({ id: 'new' }));
+    expect(await stored()).toBe(
+      `[${serializeBookings([booking({ id: 'new' })]).slice(1, -1)},${text.slice(1)}`,
+    );
     expect(await AsyncStorage.getItem(UnreadableBookingsKey)).toBeNull();
   });
 
-  test('a list whose read failed is copied aside before the next write', async () => {
-    const earlier = serializeBookings([booking({ id: 'earlier' })]);
-    await AsyncStorage.setItem(BookingsStorageKey, earlier);
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
-    expect(await loadBookings()).toEqual({ status: 'failed' });
-    await saveBookings([booking({ id: 'new' })]);
-    expect(await AsyncStorage.getItem(UnreadableBookingsKey)).toBe(earlier);
-    expect(await AsyncStorage.getItem(BookingsStorageKey)).toBe(serializeBookings([booking({ id: 'new' })]));
+  test('a large list with one malformed entry still takes a new booking when the store has no room for a copy', async () => {
+    const many = Array.from({ length: 3000 }, (_, index) => booking({ id: String(index) }));
+    const text = JSON.stringify([malformed, ...JSON.parse(serializeBookings(many))]);
+    await AsyncStorage.setItem(BookingsStorageKey, text);
+    // A quota with room for the list and a little more, not for a second copy of it.
+    const realSetItem = storage.setItem;
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation((key, value) =>
+        key !== BookingsStorageKey || value.length > text.length + 10_000
+          ? Promise.reject(new Error('QuotaExceededError'))
+          : realSetItem(key, value),
+      );
+    await saveNewBooking(booking({ id: 'new' }));
+    expect((await storedIds()).slice(0, 3)).toEqual(['new', 'odd', '0']);
+    expect(await storedIds()).toHaveLength(3002);
   });
 
-  test('when the copy cannot be made the unreadable text is not written over', async () => {
+  test.each([
+    ['text that is not JSON', 'userBookings v2 ~~'],
+    ['JSON that is not a list', '{"trips":[1,2]}'],
+  ])(
+    '%s is kept aside once before the list is written, however often the list is written',
+    async (_case, unreadable) => {
+      await AsyncStorage.setItem(BookingsStorageKey, unreadable);
+      await saveNewBooking(booking({ id: 'a' }));
+      await AsyncStorage.setItem(BookingsStorageKey, unreadable);
+      await saveNewBooking(booking({ id: 'b' }));
+      expect(JSON.parse((await AsyncStorage.getItem(UnreadableBookingsKey)) ?? '')).toEqual([unreadable]);
+      expect(await stored()).toBe(serializeBookings([booking({ id: 'b' })]));
+    },
+  );
+
+  test('different unreadable texts are all kept aside, after what an earlier version kept there', async () => {
+    await AsyncStorage.setItem(UnreadableBookingsKey, 'kept by an earlier version');
+    for (const text of ['first ~', 'second ~']) {
+      await AsyncStorage.setItem(BookingsStorageKey, text);
+      await saveNewBooking(booking({ id: text }));
+    }
+    expect(JSON.parse((await AsyncStorage.getItem(UnreadableBookingsKey)) ?? '')).toEqual([
+      'kept by an earlier version',
+      'first ~',
+      'second ~',
+    ]);
+  });
+
+  test('what is kept aside stays within its bound, the newest text first to stay', async () => {
+    const huge = 'x'.repeat(MaxKeptAsideLength + 5000);
+    await AsyncStorage.setItem(BookingsStorageKey, huge);
+    await saveNewBooking(booking({ id: 'a' }));
+    await AsyncStorage.setItem(BookingsStorageKey, 'small ~');
+    await saveNewBooking(booking({ id: 'b' }));
+    const kept = JSON.parse((await AsyncStorage.getItem(UnreadableBookingsKey)) ?? '') as string[];
+    expect(kept.join('').length).toBeLessThanOrEqual(MaxKeptAsideLength);
+    expect(kept.at(-1)).toBe('small ~');
+  });
+
+  test('when the copy cannot be made the unreadable text is not written over, and the booking shows', async () => {
     await AsyncStorage.setItem(BookingsStorageKey, 'garbage');
     const failure = new Error('quota exceeded');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
-    await saveBookings([booking()]);
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(failure);
+    await saveNewBooking(booking({ id: 'a' }));
     expect(log).toHaveBeenCalledWith('Error saving bookings:', failure);
-    expect(await AsyncStorage.getItem(BookingsStorageKey)).toBe('garbage');
-  });
-
-  test('when the stored text cannot be checked it is not written over', async () => {
-    await AsyncStorage.setItem(BookingsStorageKey, 'garbage');
-    const failure = new Error('read failed');
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
-    await saveBookings([booking()]);
-    expect(log).toHaveBeenCalledWith('Error saving bookings:', failure);
-    expect(await AsyncStorage.getItem(BookingsStorageKey)).toBe('garbage');
+    expect(await stored()).toBe('garbage');
+    expect(bookingsStore.getSnapshot().value.map((entry) => entry.booking?.id)).toEqual(['a']);
   });
 });

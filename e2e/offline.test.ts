@@ -1,0 +1,154 @@
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { writeServiceWorker } from '../scripts/service-worker';
+import { expect, exportFolder, type Page, test, waitForApp, WideViewport } from './support/app';
+
+/** Waits until the service worker has installed every file and controls the page. */
+async function waitForWorker(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done));
+  });
+}
+
+/** Whether the greeting header's photo has drawn a picture. */
+const photoDrawn = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.images).some(
+      (image) => image.src.startsWith('https://') && image.complete && image.naturalWidth > 0,
+    ),
+  );
+
+async function reloadOffline(page: Page) {
+  await page.context().setOffline(true);
+  await page.reload();
+  await waitForApp(page);
+}
+
+test.describe('after one visit the app opens with the network off', () => {
+  test('Home with its pictures, fonts and profile photo, then the whole booking road', async ({ app }) => {
+    const page = await app.open();
+    await waitForWorker(page);
+    // The worker keeps the photo the page showed before it was there.
+    await page.waitForFunction(async () => (await (await caches.open('remote-pictures')).keys()).length > 0);
+
+    await reloadOffline(page);
+    await expect(page.getByText('Hello there').first()).toBeVisible();
+    await page.waitForFunction(() =>
+      Array.from(document.images).every((image) => !image.src || (image.complete && image.naturalWidth > 0)),
+    );
+    expect(await photoDrawn(page)).toBe(true);
+    expect(await page.evaluate(() => document.fonts.check('16px app-material'))).toBe(true);
+    await app.screenshot(page, 'offline-home-375');
+
+    await page.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially('keraton');
+    await page.getByRole('button', { name: 'Keraton Villa' }).click();
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
+    // The form's pin, star and calendar come with the app, for systems without an emoji font.
+    await page.waitForFunction(() => {
+      let loaded = 0;
+      document.fonts.forEach((face) => {
+        if (face.family === 'app-emoji' && face.status === 'loaded') loaded += 1;
+      });
+      return loaded === 2;
+    });
+    await app.screenshot(page, 'offline-booking-375');
+    await page.getByLabel('Number of nights').fill('3');
+    await page.getByRole('button', { name: 'Confirm Booking - $600' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('1 Booking', { exact: true })).toBeVisible();
+
+    // Any address of the app opens offline too.
+    await page.goto(new URL('/hotel/3', page.url()).href);
+    await waitForApp(page);
+    await expect(page.getByRole('heading', { name: 'Keraton Villa' })).toBeVisible();
+  });
+
+  test('a profile photo that never loaded leaves the circle empty', async ({ app }) => {
+    const page = await app.open({ viewport: WideViewport, remotePictures: false });
+    await waitForWorker(page);
+    await reloadOffline(page);
+    await expect(page.getByText('Hello there').first()).toBeVisible();
+    expect(await photoDrawn(page)).toBe(false);
+    // No other picture stands in for it.
+    const remote = await page.evaluate(() =>
+      Array.from(document.images, (image) => image.src).filter((src) => !src.startsWith(location.origin)),
+    );
+    expect(
+      remote.filter((src) => !src.startsWith('https://')),
+      'unexpected pictures',
+    ).toEqual([]);
+  });
+});
+
+/**
+ * A second release of the export: the same files with the greeting changed in the app's code (under a new
+ * hashed name, as a real build would write it) and in the page, and a worker written for them.
+ */
+function writeSecondRelease(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'staybook-release-'));
+  cpSync(exportFolder, folder, { recursive: true });
+  const scripts = join(folder, '_expo', 'static', 'js', 'web');
+  const entry = readdirSync(scripts).find((name) => /^index-[0-9a-f]{32}\.js$/.test(name));
+  if (!entry) throw new Error('the export has no entry script');
+  const renamed = entry.replace(/[0-9a-f]{32}/, 'f'.repeat(32));
+  const code = readFileSync(join(scripts, entry), 'utf8');
+  if (!code.includes('Hello there')) throw new Error('the entry script has no greeting');
+  writeFileSync(join(scripts, renamed), code.replaceAll('Hello there', 'Hello again'));
+  rmSync(join(scripts, entry));
+  const page = join(folder, 'index.html');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replaceAll(entry, renamed).replaceAll('Hello there', 'Hello again'),
+  );
+  return folder;
+}
+
+test.describe('a new version', () => {
+  // The test serves a second release from its address: a server of its own keeps the others on the first.
+  test.use({ ownServer: true });
+
+  test('replaces the old one at the next visit, and the tab runs only the new one', async ({ app }) => {
+    const release = writeSecondRelease();
+    await writeServiceWorker(release);
+    try {
+      const page = await app.open({ path: '/favorites' });
+      await waitForWorker(page);
+      app.serveExport(release);
+      // The old worker answers this visit; it finds the new one, which takes over and reloads the tab.
+      await page.reload();
+      await expect(page.getByText('Hello again').first()).toBeVisible({ timeout: 15_000 });
+      await waitForApp(page);
+      const scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.includes('/_expo/static/js/')),
+      );
+      expect(
+        scripts.filter((name) => /index-[0-9a-f]{32}\.js/.test(name) && !name.includes('f'.repeat(32))),
+        'scripts of the first release that ran',
+      ).toEqual([]);
+      // The new version keeps the tab's address.
+      expect(new URL(page.url()).pathname).toBe('/favorites');
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await expect(page.getByText('Hello again').first()).toBeVisible();
+      await expect(page.getByText('Hello there')).toHaveCount(0);
+
+      await page.context().setOffline(true);
+      // A new tab opens the new version offline too.
+      const tab = await page.context().newPage();
+      await tab.goto(new URL('/trips', page.url()).href);
+      await waitForApp(tab);
+      await expect(tab.getByText('No trips yet')).toBeVisible();
+      await page.close();
+    } finally {
+      app.serveExport(exportFolder);
+      rmSync(release, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,142 @@
+import type { View } from 'react-native';
+
+import type { FollowScreenChange } from './screenFocusTypes';
+
+/** Where the focus was on each screen in the stack when another screen covered it. */
+const placeOnScreen = new Map<string, HTMLElement>();
+let shownKey: string | undefined;
+let lastFocused: HTMLElement | null = null;
+// A press on the page's bare background puts the focus on the body, as the user asked.
+let pressedBackgroundAt = 0;
+let isWatching = false;
+let attempt = 0;
+
+const isShown = (element: HTMLElement) =>
+  element.isConnected && element.getClientRects().length > 0 && !element.closest('[inert]');
+
+/** The level-1 heading of the screen that shows (the screens under it stay in the page, hidden). */
+function findScreenHeading(): HTMLElement | null {
+  const headings = document.querySelectorAll<HTMLElement>('[role="main"] [role="heading"][aria-level="1"]');
+  return Array.from(headings).find(isShown) ?? null;
+}
+
+function focusElement(element: HTMLElement) {
+  // A heading is not a Tab stop; it takes the focus only when it is given it.
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: element.getAttribute('role') !== 'heading' });
+}
+
+/**
+ * Tries on each frame for a while: a screen's code may still be arriving when the move is made. When the
+ * time is up, the fallback is tried once.
+ */
+function focusWhenShown(find: () => HTMLElement | null, fallback?: () => HTMLElement | null) {
+  const mine = ++attempt;
+  const deadline = Date.now() + 3000;
+  const tryNow = () => {
+    if (mine !== attempt) return;
+    const target = find();
+    if (target) focusElement(target);
+    else if (Date.now() < deadline) requestAnimationFrame(tryNow);
+    else {
+      const last = fallback?.();
+      if (last) focusElement(last);
+    }
+  };
+  requestAnimationFrame(tryNow);
+}
+
+/** Gives a control the keyboard focus (and with it the screen reader's). */
+export function focusControl(control: View | null): void {
+  control?.focus?.();
+}
+
+/** Puts the focus on the shown screen's heading: where a reader starts on a screen. */
+export function focusScreenHeading(): void {
+  focusWhenShown(findScreenHeading);
+}
+
+const isTextField = (element: HTMLElement) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
+
+/**
+ * After an action the focus never stays on the page body: when the control that had it went away (a
+ * removed favourite, a cancelled trip's button, deleted messages), the screen's heading takes it.
+ */
+function rescueFocus() {
+  const onBody = !document.activeElement || document.activeElement === document.body;
+  const lost = lastFocused;
+  if (!onBody || !lost || document.querySelector('[aria-modal="true"]')) return;
+  if (Date.now() - pressedBackgroundAt < 1000) return;
+  // A control that is still there was put away on purpose (blur): the focus stays where the user put it.
+  if (lost.isConnected && isShown(lost)) return;
+  lastFocused = null;
+  const heading = findScreenHeading();
+  if (heading) focusElement(heading);
+}
+
+function watchFocus() {
+  if (isWatching || typeof document === 'undefined') return;
+  isWatching = true;
+  let isQueued = false;
+  const queueRescue = () => {
+    if (isQueued) return;
+    isQueued = true;
+    requestAnimationFrame(() => {
+      isQueued = false;
+      rescueFocus();
+    });
+  };
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (!target?.closest('[tabindex], button, input, textarea, a[href]')) pressedBackgroundAt = Date.now();
+    },
+    true,
+  );
+  new MutationObserver(queueRescue).observe(document.body, { childList: true, subtree: true });
+}
+
+/**
+ * Gives the focus back to the control that had it before a dialog, as the dialog goes (with its action
+ * applied); when that control went away with the action, the screen's heading takes it.
+ */
+export function restoreFocus(element: unknown): void {
+  const opener = element instanceof HTMLElement && element !== document.body ? element : null;
+  if (opener && isShown(opener) && !isTextField(opener)) {
+    // Ends any wait for a heading, so the focus stays where it is given back.
+    attempt++;
+    focusElement(opener);
+  } else focusScreenHeading();
+}
+
+/**
+ * A move to another screen puts the focus on its heading; a return to a screen puts it back on the control
+ * that made the move away from it, when that control is still there.
+ */
+export const followScreenChange: FollowScreenChange = (key, stackKeys) => {
+  watchFocus();
+  if (key === shownKey) return;
+  const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // The control that made the move; a screen that closed took its "Go back" with it, so the one focused last.
+  const mover = active && active !== document.body ? active : lastFocused;
+  // A move made from a screen ("Go back", a card); the tab bar's moves are new visits, never a return.
+  const isFromScreen = !!mover?.closest('[role="main"]');
+  if (shownKey) {
+    if (isFromScreen && mover?.isConnected) placeOnScreen.set(shownKey, mover);
+    else placeOnScreen.delete(shownKey);
+  }
+  for (const known of [...placeOnScreen.keys()]) if (!stackKeys.includes(known)) placeOnScreen.delete(known);
+  const isFirst = shownKey === undefined;
+  shownKey = key;
+  // The first screen of a visit keeps the browser's own start: nothing is focused before the user acts.
+  if (isFirst) return;
+  const place = isFromScreen ? placeOnScreen.get(key) : undefined;
+  placeOnScreen.delete(key);
+  if (!place?.isConnected) focusWhenShown(findScreenHeading);
+  // The screen below is uncovered a moment after the move: its control shows once it is.
+  else focusWhenShown(() => (isShown(place) ? place : null), findScreenHeading);
+};
