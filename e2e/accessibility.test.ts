@@ -1,23 +1,16 @@
-import assert from 'node:assert/strict';
-import { describe, test, type TestContext } from 'node:test';
-
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { PhoneViewport, useApp, WideViewport } from './support/app';
+import {
+  type AppHarness,
+  expect,
+  type Locator,
+  type Page,
+  PhoneViewport,
+  test,
+  WideViewport,
+} from './support/app';
 
-const app = useApp();
-
-type Page = Awaited<ReturnType<typeof app.open>>;
 type Viewport = { width: number; height: number };
-
-/** Polls until the check passes or three seconds have gone. */
-async function eventually(check: () => Promise<boolean>, message: string) {
-  const end = Date.now() + 3000;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(message);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 /** One booking in its stored form, so the trips list opens with a card. */
 const storedBookings = JSON.stringify([
@@ -40,10 +33,10 @@ const storedBookings = JSON.stringify([
 
 /**
  * Runs axe over the page as it stands. Nothing serious or critical may be found; milder findings are
- * written to the test's output for the record. Also keeps a screenshot and checks that nothing spills
+ * noted on the test's report for the record. Also keeps a screenshot and checks that nothing spills
  * sideways out of the window.
  */
-async function audit(t: TestContext, page: Page, name: string) {
+async function audit(app: AppHarness, page: Page, name: string) {
   // Let fades and fonts settle, so axe sees the view as a person does.
   await page.waitForTimeout(300);
   const width = page.viewportSize()?.width ?? 0;
@@ -53,7 +46,10 @@ async function audit(t: TestContext, page: Page, name: string) {
   const isBlocking = (impact: string | null | undefined) => impact === 'serious' || impact === 'critical';
   const milder = results.violations.filter((violation) => !isBlocking(violation.impact));
   if (milder.length > 0) {
-    t.diagnostic(`${name}: ${milder.map((violation) => `${violation.id} (${violation.impact})`).join(', ')}`);
+    test.info().annotations.push({
+      type: 'axe',
+      description: `${name}: ${milder.map((violation) => `${violation.id} (${violation.impact})`).join(', ')}`,
+    });
   }
   const blocking = results.violations
     .filter((violation) => isBlocking(violation.impact))
@@ -63,13 +59,15 @@ async function audit(t: TestContext, page: Page, name: string) {
           .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
           .join(' | ')}`,
     );
-  assert.deepEqual(blocking, [], `${name} at ${width}`);
+  expect(blocking, `${name} at ${width}`).toEqual([]);
 
   const { scrollWidth, innerWidth } = await page.evaluate(() => ({
     scrollWidth: document.documentElement.scrollWidth,
     innerWidth: window.innerWidth,
   }));
-  assert.ok(scrollWidth <= innerWidth, `${name} is ${scrollWidth} wide in a ${innerWidth} window`);
+  expect(scrollWidth, `${name}: how wide the page is in a ${innerWidth} window`).toBeLessThanOrEqual(
+    innerWidth,
+  );
 }
 
 type FocusStop = {
@@ -84,8 +82,6 @@ type FocusStop = {
  * anything, keeps a person from seeing the focus there. With a dialog open only the dialog counts.
  */
 async function tabThrough(page: Page): Promise<{ stops: FocusStop[]; missed: string[] }> {
-  // The test runner names the helper functions it builds, and the page has no such naming helper.
-  await page.evaluate('window.__name = (fn) => fn');
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const controlCount = await page.evaluate(() => {
     document.querySelectorAll('[data-control]').forEach((node) => node.removeAttribute('data-control'));
@@ -203,22 +199,21 @@ function describeFocus() {
  */
 async function assertKeyboardPath(page: Page, name: string, only = '') {
   const { stops, missed } = await tabThrough(page);
-  assert.ok(stops.length > 0, `${name}: Tab reaches no control`);
-  assert.deepEqual(missed, [], `${name}: controls that Tab never reaches`);
-  assert.deepEqual(
+  expect(stops.length, `${name}: the controls Tab reaches`).toBeGreaterThan(0);
+  expect(missed, `${name}: controls that Tab never reaches`).toEqual([]);
+  expect(
     stops
       .filter((stop) => stop.label.startsWith(only) && stop.problems.length > 0)
       .map((stop) => `${stop.label}: ${stop.problems.join(', ')}`),
-    [],
     `${name}: controls whose focus cannot be seen`,
-  );
+  ).toEqual([]);
 }
 
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
 async function closeDialog(page: Page, title: string, button: string) {
   await dialog(page, title).getByRole('button', { name: button, exact: true }).click();
-  await dialog(page, title).waitFor({ state: 'detached' });
+  await expect(dialog(page, title)).toHaveCount(0);
 }
 
 const tab = (page: Page, name: string) =>
@@ -230,179 +225,179 @@ async function applyFilters(page: Page, ...choices: ['radio' | 'checkbox', strin
   await page.getByRole('button', { name: 'Clear All' }).click();
   for (const [role, name] of choices) await page.getByRole(role, { name, exact: true }).click();
   await page.getByRole('button', { name: 'Apply Filters' }).click();
-  await page.getByRole('button', { name: 'Apply Filters' }).waitFor({ state: 'detached' });
+  await expect(page.getByRole('button', { name: 'Apply Filters' })).toHaveCount(0);
 }
 
 for (const viewport of [PhoneViewport, WideViewport] satisfies Viewport[]) {
-  describe(`every screen at ${viewport.width}x${viewport.height}`, () => {
-    test('home, the location list, the filter sheet and the search views', async (t) => {
+  test.describe(`every screen at ${viewport.width}x${viewport.height}`, () => {
+    test('home, the location list, the filter sheet and the search views', async ({ app }) => {
       const page = await app.open({ viewport });
-      await page.getByRole('heading', { name: 'Top Nearby' }).waitFor();
-      await audit(t, page, 'home');
+      await expect(page.getByRole('heading', { name: 'Top Nearby' })).toBeVisible();
+      await audit(app, page, 'home');
 
       await page.getByRole('button', { name: 'Choose location' }).click();
-      await page.getByRole('radiogroup', { name: 'Locations' }).waitFor();
-      await audit(t, page, 'location-list');
+      await expect(page.getByRole('radiogroup', { name: 'Locations' })).toBeVisible();
+      await audit(app, page, 'location-list');
       await page.getByRole('radio', { name: 'Colombo, Sri Lanka' }).click();
-      await page.getByRole('radiogroup', { name: 'Locations' }).waitFor({ state: 'detached' });
+      await expect(page.getByRole('radiogroup', { name: 'Locations' })).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Filters', exact: true }).click();
-      await page.getByRole('heading', { name: 'Filters' }).waitFor();
+      await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
       await page.getByRole('radio', { name: '$51 - $100' }).click();
       await page.getByRole('radio', { name: '4 stars' }).click();
       await page.getByRole('checkbox', { name: 'Beach' }).click();
-      await audit(t, page, 'filter-sheet');
+      await audit(app, page, 'filter-sheet');
       await page.getByRole('button', { name: 'Close filters' }).click();
-      await page.getByRole('heading', { name: 'Filters' }).waitFor({ state: 'detached' });
+      await expect(page.getByRole('heading', { name: 'Filters' })).toHaveCount(0);
 
       const search = page.getByRole('searchbox', { name: 'Search hotels' });
       await search.fill('colombo');
-      await page.getByRole('heading', { name: 'Found 6 hotels for "colombo"' }).waitFor();
-      await audit(t, page, 'search-results');
+      await expect(page.getByRole('heading', { name: 'Found 6 hotels for "colombo"' })).toBeVisible();
+      await audit(app, page, 'search-results');
 
       await search.fill('zzzz');
-      await page.getByRole('heading', { name: 'No hotels found' }).waitFor();
-      await audit(t, page, 'search-empty');
+      await expect(page.getByRole('heading', { name: 'No hotels found' })).toBeVisible();
+      await audit(app, page, 'search-empty');
 
       await search.fill('');
       await applyFilters(page, ['checkbox', 'Colombo, Sri Lanka']);
-      await page.getByRole('heading', { name: 'Found 5 hotels with current filters' }).waitFor();
-      await audit(t, page, 'search-results-filtered');
+      await expect(page.getByRole('heading', { name: 'Found 5 hotels with current filters' })).toBeVisible();
+      await audit(app, page, 'search-results-filtered');
 
       await search.fill('zzzz');
-      await page.getByRole('heading', { name: 'No hotels found' }).waitFor();
-      await page.getByRole('button', { name: 'Clear Filters' }).waitFor();
-      await audit(t, page, 'search-empty-filtered');
+      await expect(page.getByRole('heading', { name: 'No hotels found' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Clear Filters' })).toBeVisible();
+      await audit(app, page, 'search-empty-filtered');
 
-      assert.deepEqual(app.consoleProblems(page), []);
+      expect(app.consoleProblems(page)).toEqual([]);
     });
 
-    test('a discounted hotel, the booking form, its dialogs and the new trip', async (t) => {
+    test('a discounted hotel, the booking form, its dialogs and the new trip', async ({ app }) => {
       const page = await app.open({ viewport });
       await page.getByRole('searchbox', { name: 'Search hotels' }).fill('como');
       await page.getByRole('button', { name: 'COMO Metropolitan', exact: true }).click();
-      await page.getByRole('heading', { name: 'About This Hotel' }).waitFor();
-      await audit(t, page, 'hotel');
+      await expect(page.getByRole('heading', { name: 'About This Hotel' })).toBeVisible();
+      await audit(app, page, 'hotel');
 
       await page.getByRole('button', { name: 'Book Now' }).click();
-      await page.getByRole('heading', { name: 'Book Your Stay' }).waitFor();
+      await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
       const nights = page.getByLabel('Number of nights');
       await nights.fill('2');
-      await page.getByText('You save: $80').waitFor();
-      await audit(t, page, 'booking');
+      await expect(page.getByText('You save: $80')).toBeVisible();
+      await audit(app, page, 'booking');
 
       await nights.fill('');
       await page.getByRole('button', { name: /^Confirm Booking/ }).click();
-      await dialog(page, 'Invalid Input').waitFor();
-      await audit(t, page, 'dialog-invalid-input');
+      await expect(dialog(page, 'Invalid Input')).toBeVisible();
+      await audit(app, page, 'dialog-invalid-input');
       await closeDialog(page, 'Invalid Input', 'OK');
 
       await nights.fill('2');
       await page.getByRole('button', { name: /^Confirm Booking/ }).click();
-      await dialog(page, 'Booking Confirmed!').waitFor();
-      await audit(t, page, 'dialog-booking-confirmed');
+      await expect(dialog(page, 'Booking Confirmed!')).toBeVisible();
+      await audit(app, page, 'dialog-booking-confirmed');
       await closeDialog(page, 'Booking Confirmed!', 'OK');
 
-      await page.getByText('1 Booking', { exact: true }).waitFor();
-      await audit(t, page, 'trips');
+      await expect(page.getByText('1 Booking', { exact: true })).toBeVisible();
+      await audit(app, page, 'trips');
 
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-      await dialog(page, 'Cancel Booking').waitFor();
-      await audit(t, page, 'dialog-cancel-booking');
+      await expect(dialog(page, 'Cancel Booking')).toBeVisible();
+      await audit(app, page, 'dialog-cancel-booking');
       await closeDialog(page, 'Cancel Booking', 'No');
 
-      assert.deepEqual(app.consoleProblems(page), []);
+      expect(app.consoleProblems(page)).toEqual([]);
     });
 
-    test('the trips list empty and with a stored, cancelled trip', async (t) => {
+    test('the trips list empty and with a stored, cancelled trip', async ({ app }) => {
       const page = await app.open({ viewport });
       await tab(page, 'My Trip').click();
-      await page.getByText('No trips yet').waitFor();
-      await audit(t, page, 'trips-empty');
-      assert.deepEqual(app.consoleProblems(page), []);
+      await expect(page.getByText('No trips yet')).toBeVisible();
+      await audit(app, page, 'trips-empty');
+      expect(app.consoleProblems(page)).toEqual([]);
 
       const stored = await app.open({ viewport, storage: { userBookings: storedBookings } });
       await tab(stored, 'My Trip').click();
-      await stored.getByText('Cancelled', { exact: true }).waitFor();
-      await audit(t, stored, 'trips-stored');
-      assert.deepEqual(app.consoleProblems(stored), []);
+      await expect(stored.getByText('Cancelled', { exact: true })).toBeVisible();
+      await audit(app, stored, 'trips-stored');
+      expect(app.consoleProblems(stored)).toEqual([]);
     });
 
-    test('favourites as a list, as a grid and empty, and See All', async (t) => {
+    test('favourites as a list, as a grid and empty, and See All', async ({ app }) => {
       const page = await app.open({ viewport });
       await tab(page, 'Favorite').click();
-      await page.getByText('2 Hotels').waitFor();
-      await audit(t, page, 'favorites-list');
+      await expect(page.getByText('2 Hotels')).toBeVisible();
+      await audit(app, page, 'favorites-list');
 
       await page.getByRole('button', { name: 'Show as grid' }).click();
-      await page.getByRole('button', { name: 'Show as list' }).waitFor();
-      await audit(t, page, 'favorites-grid');
+      await expect(page.getByRole('button', { name: 'Show as list' })).toBeVisible();
+      await audit(app, page, 'favorites-grid');
 
       const hearts = page.getByRole('button', { name: 'Remove from favourites' });
       while ((await hearts.count()) > 0) await hearts.first().click();
-      await page.getByText('No Favorites Yet').waitFor();
-      await audit(t, page, 'favorites-empty');
+      await expect(page.getByText('No Favorites Yet')).toBeVisible();
+      await audit(app, page, 'favorites-empty');
 
       await tab(page, 'Home').click();
       await page.getByRole('button', { name: 'See All' }).click();
-      await page.getByRole('heading', { name: 'All Hotels' }).waitFor();
+      await expect(page.getByRole('heading', { name: 'All Hotels' })).toBeVisible();
       await page.getByRole('button', { name: 'Price', exact: true }).click();
-      await audit(t, page, 'see-all');
+      await audit(app, page, 'see-all');
 
-      assert.deepEqual(app.consoleProblems(page), []);
+      expect(app.consoleProblems(page)).toEqual([]);
     });
 
-    test('the inbox, its selection mode and the delete dialog', async (t) => {
+    test('the inbox, its selection mode and the delete dialog', async ({ app }) => {
       const page = await app.open({ viewport });
       await page.getByRole('button', { name: 'Messages', exact: true }).click();
-      await page.getByRole('heading', { name: 'Messages' }).waitFor();
-      await audit(t, page, 'messages');
+      await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
+      await audit(app, page, 'messages');
 
       // The context-menu request is the browser's long press.
       await page.getByRole('button', { name: 'New Features', exact: true }).click({ button: 'right' });
-      await page.getByText('1 selected').waitFor();
-      await audit(t, page, 'messages-selecting');
+      await expect(page.getByText('1 selected')).toBeVisible();
+      await audit(app, page, 'messages-selecting');
 
       await page.getByRole('button', { name: 'Delete selected' }).click();
-      await dialog(page, 'Delete Messages').waitFor();
-      await audit(t, page, 'dialog-delete-messages');
+      await expect(dialog(page, 'Delete Messages')).toBeVisible();
+      await audit(app, page, 'dialog-delete-messages');
       await closeDialog(page, 'Delete Messages', 'Cancel');
 
-      assert.deepEqual(app.consoleProblems(page), []);
+      expect(app.consoleProblems(page)).toEqual([]);
     });
 
     // "Permission Required" cannot be reached in a browser: there the photo library needs no permission,
     // and the picker's permission request always answers granted. Its dialog is the same in-app dialog as
     // the ones audited here.
-    test('the profile, its edit mode and the saved dialog', async (t) => {
+    test('the profile, its edit mode and the saved dialog', async ({ app }) => {
       const page = await app.open({ viewport });
       await tab(page, 'Profile').click();
-      await page.getByRole('button', { name: 'Edit' }).waitFor();
-      await audit(t, page, 'profile');
+      await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+      await audit(app, page, 'profile');
 
       await page.getByRole('button', { name: 'Edit' }).click();
-      await page.getByLabel('Full Name').waitFor();
-      await audit(t, page, 'profile-edit');
+      await expect(page.getByLabel('Full Name')).toBeVisible();
+      await audit(app, page, 'profile-edit');
 
       await page.getByLabel('Full Name').fill('Nadia Perera');
       await page.getByRole('button', { name: 'Save' }).click();
-      await dialog(page, 'Success').waitFor();
-      await audit(t, page, 'dialog-success');
+      await expect(dialog(page, 'Success')).toBeVisible();
+      await audit(app, page, 'dialog-success');
       await closeDialog(page, 'Success', 'OK');
-      await eventually(
-        async () => (await page.getByText('Nadia Perera').count()) > 0,
+      await expect(
+        page.getByText('Nadia Perera').first(),
         'the saved name shows on the profile',
-      );
+      ).toBeAttached();
 
-      assert.deepEqual(app.consoleProblems(page), []);
+      expect(app.consoleProblems(page)).toEqual([]);
     });
   });
 }
 
-describe('the keyboard', () => {
-  test('Tab reaches every control of the home screen, each with a ring that can be seen', async () => {
+test.describe('the keyboard', () => {
+  test('Tab reaches every control of the home screen, each with a ring that can be seen', async ({ app }) => {
     const page = await app.open();
-    await page.getByRole('heading', { name: 'Top Nearby' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Top Nearby' })).toBeVisible();
     const { stops } = await tabThrough(page);
     const labels = stops.map((stop) => stop.label);
     for (const expected of [
@@ -416,30 +411,30 @@ describe('the keyboard', () => {
       'button "Choose location"',
       'tab "Home"',
     ]) {
-      assert.ok(labels.includes(expected), `Tab reaches ${expected}; it reached ${labels.join(', ')}`);
+      expect(labels, `Tab reaches ${expected}`).toContain(expected);
     }
     // A tab list is one Tab stop: its other tabs are reached by the arrow keys.
     for (const other of ['tab "Budget"', 'tab "My Trip"'])
-      assert.ok(!labels.includes(other), `Tab passes ${other} by; it reached ${labels.join(', ')}`);
+      expect(labels, `Tab passes ${other} by`).not.toContain(other);
     await assertKeyboardPath(page, 'home');
-    assert.deepEqual(app.consoleProblems(page), []);
+    expect(app.consoleProblems(page)).toEqual([]);
   });
 
-  test('Space presses tabs, chips, radios and the rows being selected, as Enter does', async () => {
+  test('Space presses tabs, chips, radios and the rows being selected, as Enter does', async ({ app }) => {
     const page = await app.open();
-    const pressSpaceOn = async (control: ReturnType<Page['getByRole']>) => {
+    const pressSpaceOn = async (control: Locator) => {
       await control.focus();
       await page.keyboard.press('Space');
     };
-    const isOn = (control: ReturnType<Page['getByRole']>, attribute: string) =>
-      eventually(async () => (await control.getAttribute(attribute)) === 'true', `${attribute} is set`);
+    const isOn = (control: Locator, attribute: string) =>
+      expect(control, `${attribute} is set`).toHaveAttribute(attribute, 'true');
 
     const beachTab = page.getByRole('tablist', { name: 'Categories' }).getByRole('tab', { name: 'Beach' });
     await pressSpaceOn(beachTab);
     await isOn(beachTab, 'aria-selected');
 
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
-    await page.getByRole('dialog', { name: 'Filters' }).waitFor();
+    await expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible();
     for (const [role, name] of [
       ['radio', '$0 - $50'],
       ['radio', '3 stars'],
@@ -451,36 +446,38 @@ describe('the keyboard', () => {
     }
     // Space on a chip that is on turns it off again.
     await pressSpaceOn(page.getByRole('checkbox', { name: 'Kandy, Sri Lanka' }));
-    await eventually(
-      async () =>
-        (await page.getByRole('checkbox', { name: 'Kandy, Sri Lanka' }).getAttribute('aria-checked')) ===
-        'false',
+    await expect(
+      page.getByRole('checkbox', { name: 'Kandy, Sri Lanka' }),
       'the chip is off again',
-    );
+    ).toHaveAttribute('aria-checked', 'false');
     await page.getByRole('button', { name: 'Close filters' }).click();
-    await page.getByRole('dialog', { name: 'Filters' }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('dialog', { name: 'Filters' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Choose location' }).click();
     const kandy = page.getByRole('radio', { name: 'Kandy, Sri Lanka' });
     await pressSpaceOn(kandy);
-    await page.getByRole('button', { name: 'Choose location' }).getByText('Kandy, Sri Lanka').waitFor();
+    await expect(
+      page.getByRole('button', { name: 'Choose location' }).getByText('Kandy, Sri Lanka'),
+    ).toBeVisible();
 
     await page.getByRole('button', { name: 'Messages', exact: true }).click();
     await page.getByRole('button', { name: 'Welcome', exact: true }).click({ button: 'right' });
-    await page.getByText('1 selected').waitFor();
+    await expect(page.getByText('1 selected')).toBeVisible();
     const offers = page.getByRole('checkbox', { name: 'Exclusive Offers' });
     await pressSpaceOn(offers);
     await isOn(offers, 'aria-checked');
-    await page.getByText('2 selected').waitFor();
+    await expect(page.getByText('2 selected')).toBeVisible();
 
     const tripTab = tab(page, 'My Trip');
     await pressSpaceOn(tripTab);
     await isOn(tripTab, 'aria-selected');
-    await page.getByRole('heading', { name: 'My Trips' }).waitFor();
-    assert.deepEqual(app.consoleProblems(page), []);
+    await expect(page.getByRole('heading', { name: 'My Trips' })).toBeVisible();
+    expect(app.consoleProblems(page)).toEqual([]);
   });
 
-  test('every other screen and the open sheets can be walked with Tab, the focus always seen', async () => {
+  test('every other screen and the open sheets can be walked with Tab, the focus always seen', async ({
+    app,
+  }) => {
     const page = await app.open();
     // The open list floats over the cards, which Tab still reaches behind it: only the list is judged.
     await page.getByRole('button', { name: 'Choose location' }).click();
@@ -489,45 +486,45 @@ describe('the keyboard', () => {
 
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
     // The sheet is a dialog, and holds the focus, once it has slid in.
-    await page.getByRole('dialog', { name: 'Filters' }).waitFor();
+    await expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible();
     await assertKeyboardPath(page, 'filter sheet');
     await page.getByRole('button', { name: 'Close filters' }).click();
-    await page.getByRole('heading', { name: 'Filters' }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('heading', { name: 'Filters' })).toHaveCount(0);
 
     await page.getByRole('searchbox', { name: 'Search hotels' }).fill('como');
     await page.getByRole('button', { name: 'COMO Metropolitan', exact: true }).click();
-    await page.getByRole('heading', { name: 'About This Hotel' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'About This Hotel' })).toBeVisible();
     await assertKeyboardPath(page, 'hotel');
 
     await page.getByRole('button', { name: 'Book Now' }).click();
-    await page.getByRole('heading', { name: 'Book Your Stay' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
     await assertKeyboardPath(page, 'booking');
     await page.getByRole('button', { name: /^Confirm Booking/ }).click();
-    await dialog(page, 'Booking Confirmed!').waitFor();
+    await expect(dialog(page, 'Booking Confirmed!')).toBeVisible();
     await assertKeyboardPath(page, 'dialog');
     await closeDialog(page, 'Booking Confirmed!', 'OK');
     await assertKeyboardPath(page, 'trips');
 
     await tab(page, 'Favorite').click();
-    await page.getByText('2 Hotels').waitFor();
+    await expect(page.getByText('2 Hotels')).toBeVisible();
     await assertKeyboardPath(page, 'favourites');
 
     await tab(page, 'Profile').click();
     await page.getByRole('button', { name: 'Edit' }).click();
-    await page.getByLabel('Full Name').waitFor();
+    await expect(page.getByLabel('Full Name')).toBeVisible();
     await assertKeyboardPath(page, 'profile in edit mode');
 
     await tab(page, 'Home').click();
     await page.getByRole('button', { name: 'Messages', exact: true }).click();
     await page.getByRole('button', { name: 'Welcome', exact: true }).click({ button: 'right' });
-    await page.getByText('1 selected').waitFor();
+    await expect(page.getByText('1 selected')).toBeVisible();
     await assertKeyboardPath(page, 'inbox while selecting');
 
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('button', { name: 'See All' }).click();
-    await page.getByRole('heading', { name: 'All Hotels' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'All Hotels' })).toBeVisible();
     await assertKeyboardPath(page, 'See All');
 
-    assert.deepEqual(app.consoleProblems(page), []);
+    expect(app.consoleProblems(page)).toEqual([]);
   });
 });

@@ -1,22 +1,8 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
-import { useApp, waitForApp, WideViewport } from './support/app';
-
-const app = useApp();
-
-type Page = Awaited<ReturnType<typeof app.open>>;
-
-const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+import { expect, type Page, test, waitForApp, WideViewport } from './support/app';
 
 /** Waits until the address bar shows the path. */
-async function expectAddress(page: Page, path: string) {
-  await page
-    .waitForURL((url) => url.pathname + url.search === path, { timeout: 5000 })
-    .catch(() => {
-      assert.fail(`expected the address ${path}, saw ${address(page)}`);
-    });
-}
+const expectAddress = (page: Page, path: string) =>
+  expect(page, `the address ${path}`).toHaveURL((url) => url.pathname + url.search === path);
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const bar = (page: Page) => page.getByRole('tablist', { name: 'Main' });
@@ -39,20 +25,20 @@ const screens: [string, string, (page: Page) => ReturnType<Page['getByText']>][]
   ['See All on a category', '/see-all/Beach', (page) => page.getByText('6 hotels found in Beach')],
 ];
 
-describe('every screen has its own address', () => {
-  test('opened from its address, each screen shows, and stays after a reload', async () => {
+test.describe('every screen has its own address', () => {
+  test('opened from its address, each screen shows, and stays after a reload', async ({ app }) => {
     const page = await app.open();
     for (const [, path, shows] of screens) {
       await page.goto(new URL(path, page.url()).href);
       await waitForApp(page);
-      await shows(page).filter({ visible: true }).first().waitFor();
+      await expect(shows(page).filter({ visible: true }).first()).toBeVisible();
       await reload(page);
-      await shows(page).filter({ visible: true }).first().waitFor();
+      await expect(shows(page).filter({ visible: true }).first()).toBeVisible();
       await expectAddress(page, path);
     }
   });
 
-  test('the moves of the app change the address', async () => {
+  test('the moves of the app change the address', async ({ app }) => {
     const page = await app.open();
     await page.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially('keraton');
     await page.getByRole('button', { name: 'Keraton Villa' }).click();
@@ -74,53 +60,55 @@ describe('every screen has its own address', () => {
     ['/book', 'Sample Hotel'],
     ['/hotel/99/book', 'Sample Hotel'],
   ] as const) {
-    test(`${path} shows "${shows}"`, async () => {
+    test(`${path} shows "${shows}"`, async ({ app }) => {
       const page = await app.open({ path });
-      await page.getByText(shows, { exact: true }).filter({ visible: true }).first().waitFor();
+      await expect(page.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible();
       await expectAddress(page, path);
     });
   }
 
-  test('an unknown address shows Home, at "/"', async () => {
+  test('an unknown address shows Home, at "/"', async ({ app }) => {
     const page = await app.open({ path: '/nowhere/at/all?x=1' });
-    await page.getByText('Hello there').first().waitFor();
+    await expect(page.getByText('Hello there').first()).toBeVisible();
     await expectAddress(page, '/');
   });
 });
 
-describe('browser Back, Forward and reload', () => {
-  test('step through the screens visited, as the in-app back does, and stay in the app', async () => {
+test.describe('browser Back, Forward and reload', () => {
+  test('step through the screens visited, as the in-app back does, and stay in the app', async ({ app }) => {
     const page = await app.open();
     await page.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially('keraton');
     await page.getByRole('button', { name: 'Keraton Villa' }).click();
     await page.getByRole('button', { name: 'Book Now' }).click();
 
     await page.goBack();
-    await heading(page, 'Keraton Villa').waitFor();
+    await expect(heading(page, 'Keraton Villa')).toBeVisible();
     await expectAddress(page, '/hotel/3');
     await page.goBack();
     await expectAddress(page, '/');
-    await page.getByText('Hello there').first().waitFor();
+    await expect(page.getByText('Hello there').first()).toBeVisible();
     await page.goForward();
-    await heading(page, 'Keraton Villa').waitFor();
+    await expect(heading(page, 'Keraton Villa')).toBeVisible();
     await page.goForward();
-    await heading(page, 'Book Your Stay').waitFor();
+    await expect(heading(page, 'Book Your Stay')).toBeVisible();
     await expectAddress(page, '/hotel/3/book');
   });
 
-  test('a reload keeps the hotel, and the in-app back still leads to Home', async () => {
+  test('a reload keeps the hotel, and the in-app back still leads to Home', async ({ app }) => {
     const page = await app.open({ path: '/hotel/3/book' });
-    await heading(page, 'Book Your Stay').waitFor();
-    await page.getByText('Keraton Villa', { exact: true }).filter({ visible: true }).first().waitFor();
+    await expect(heading(page, 'Book Your Stay')).toBeVisible();
+    await expect(
+      page.getByText('Keraton Villa', { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
-    await heading(page, 'Keraton Villa').waitFor();
+    await expect(heading(page, 'Keraton Villa')).toBeVisible();
     await expectAddress(page, '/hotel/3');
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByText('Hello there').first().waitFor();
+    await expect(page.getByText('Hello there').first()).toBeVisible();
     await expectAddress(page, '/');
   });
 
-  test('a move back to an open screen is a step back in the history too', async () => {
+  test('a move back to an open screen is a step back in the history too', async ({ app }) => {
     const page = await app.open();
     await bar(page).getByRole('tab', { name: 'My Trip' }).click();
     await expectAddress(page, '/trips');
@@ -131,34 +119,36 @@ describe('browser Back, Forward and reload', () => {
     await expectAddress(page, '/trips');
     await page.goBack();
     await expectAddress(page, '/');
-    await page.getByText('Hello there').first().waitFor();
+    await expect(page.getByText('Hello there').first()).toBeVisible();
     // Forward redoes the steps the return undid.
     await page.goForward();
     await expectAddress(page, '/trips');
-    await page.getByText('No trips yet').first().waitFor();
+    await expect(page.getByText('No trips yet').first()).toBeVisible();
     await page.goForward();
     await expectAddress(page, '/favorites');
   });
 
-  test("the inbox's back goes to Home, and Back then leaves no inbox behind", async () => {
+  test("the inbox's back goes to Home, and Back then leaves no inbox behind", async ({ app }) => {
     const page = await app.open();
     await page.getByRole('button', { name: 'Messages' }).click();
     await expectAddress(page, '/messages');
     await page.getByRole('button', { name: 'Go back' }).click();
     await expectAddress(page, '/');
-    await page.getByText('Hello there').first().waitFor();
+    await expect(page.getByText('Hello there').first()).toBeVisible();
   });
 
-  test('a confirmed booking: /trips with no booking in the address, listed once after a reload', async () => {
+  test('a confirmed booking: /trips with no booking in the address, listed once after a reload', async ({
+    app,
+  }) => {
     const page = await app.open({ viewport: WideViewport, path: '/hotel/3/book' });
     await page.getByLabel('Number of nights').fill('2');
     await page.getByRole('button', { name: 'Confirm Booking - $400' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
     await expectAddress(page, '/trips');
-    await page.getByText('1 Booking', { exact: true }).waitFor();
+    await expect(page.getByText('1 Booking', { exact: true })).toBeVisible();
     await reload(page);
-    await page.getByText('1 Booking', { exact: true }).waitFor();
-    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await expect(page.getByText('1 Booking', { exact: true })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expectAddress(page, '/trips');
   });
 });

@@ -1,32 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
-import { useApp } from './support/app';
-
-const app = useApp();
-
-type Page = Awaited<ReturnType<typeof app.open>>;
-
-// The default profile photo is a remote picture, and the tests stop every request to another address.
-const unexpectedProblems = (page: Page) =>
-  app.consoleProblems(page).filter((problem) => !problem.startsWith('Failed to load resource'));
-
-/** Polls until the value equals the expected one, and reports the last value seen when it never does. */
-async function eventuallyEqual<T>(read: () => Promise<T>, expected: T, message: string) {
-  const end = Date.now() + 3000;
-  let last: T | undefined;
-  for (;;) {
-    last = await read();
-    try {
-      assert.deepEqual(last, expected);
-      return;
-    } catch {
-      if (Date.now() > end)
-        assert.fail(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
-    }
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
+import { expect, type Page, test } from './support/app';
 
 type StoredBooking = {
   id: string;
@@ -81,72 +53,71 @@ const tripHotels = (page: Page) =>
 
 async function openTrips(page: Page) {
   await page.getByRole('tab', { name: 'My Trip' }).click();
-  await page.getByRole('heading', { name: 'My Trips' }).or(page.getByText('No trips yet')).first().waitFor();
+  await expect(
+    page.getByRole('heading', { name: 'My Trips' }).or(page.getByText('No trips yet')).first(),
+  ).toBeVisible();
 }
 
 async function openBookingFor(page: Page, query: string, hotel: string) {
   await page.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially(query);
   await page.getByRole('button', { name: hotel }).click();
-  await page.getByRole('heading', { name: hotel }).waitFor();
+  await expect(page.getByRole('heading', { name: hotel })).toBeVisible();
   await page.getByRole('button', { name: 'Book Now' }).click();
-  await page.getByRole('heading', { name: 'Book Your Stay' }).waitFor();
+  await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
 }
 
 const nightsField = (page: Page) => page.getByLabel('Number of nights');
 
 /** Presses Escape once the dialog shows; it takes keys from then on. */
 async function pressEscapeOnDialog(page: Page) {
-  await page.getByRole('alertdialog').waitFor();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.keyboard.press('Escape');
 }
 
-describe('the booking road', () => {
-  test('search, open a hotel, book 3 nights, confirm: the trip is listed first, once', async () => {
+test.describe('the booking road', () => {
+  test('search, open a hotel, book 3 nights, confirm: the trip is listed first, once', async ({ app }) => {
     const page = await app.open({ storage: { userBookings: twoStored } });
     await openBookingFor(page, 'colombo', 'Cinnamon Lakeside');
     await nightsField(page).fill('3');
-    await page.getByText('$180 \u00D7 3 nights', { exact: true }).waitFor();
+    await expect(page.getByText('$180 \u00D7 3 nights', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Confirm Booking - $540' }).click();
 
     const dialog = page.getByRole('alertdialog', { name: 'Booking Confirmed!' });
-    await dialog.getByText('Your booking at Cinnamon Lakeside has been confirmed.').waitFor();
+    await expect(dialog.getByText('Your booking at Cinnamon Lakeside has been confirmed.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await dialog.waitFor({ state: 'detached' });
+    await expect(dialog).toHaveCount(0);
 
-    await page.getByText('3 Bookings', { exact: true }).waitFor();
-    assert.deepEqual(await tripHotels(page), [
-      'Cinnamon Lakeside',
-      'Galle Face Hotel',
-      'Jetwing Colombo Seven',
-    ]);
-    await eventuallyEqual(
-      async () =>
-        (await storedSummary(page)).map((line, index) => (index === 0 ? line.replace(/^\d+/, 'id') : line)),
-      [
+    await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => tripHotels(page))
+      .toEqual(['Cinnamon Lakeside', 'Galle Face Hotel', 'Jetwing Colombo Seven']);
+    await expect
+      .poll(
+        async () =>
+          (await storedSummary(page)).map((line, index) => (index === 0 ? line.replace(/^\d+/, 'id') : line)),
+        { message: 'the stored list' },
+      )
+      .toEqual([
         'id Cinnamon Lakeside 3 540 Confirmed',
         '2000 Galle Face Hotel 2 400 Confirmed',
         '1000 Jetwing Colombo Seven 1 160 Confirmed',
-      ],
-      'the stored list',
-    );
+      ]);
 
     await page.getByRole('tab', { name: 'Favorite' }).click();
     await openTrips(page);
-    await page.getByText('3 Bookings', { exact: true }).waitFor();
-    assert.deepEqual(await tripHotels(page), [
-      'Cinnamon Lakeside',
-      'Galle Face Hotel',
-      'Jetwing Colombo Seven',
-    ]);
-    assert.equal(await page.getByRole('alertdialog').count(), 0);
-    assert.deepEqual(unexpectedProblems(page), []);
+    await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => tripHotels(page))
+      .toEqual(['Cinnamon Lakeside', 'Galle Face Hotel', 'Jetwing Colombo Seven']);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(app.unexpectedProblems(page)).toEqual([]);
   });
 
-  test('the hotel page: blocks, heart, back', async () => {
+  test('the hotel page: blocks, heart, back', async ({ app }) => {
     const page = await app.open();
     await page.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially('colombo');
     await page.getByRole('button', { name: 'Galle Face Hotel' }).click();
-    await page.getByRole('heading', { name: 'Galle Face Hotel' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Galle Face Hotel' })).toBeVisible();
     for (const text of [
       'Starting from',
       '$200',
@@ -155,26 +126,24 @@ describe('the booking road', () => {
       'Room Service',
       'Based on 1,234 reviews',
     ]) {
-      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     }
-    assert.equal(await page.getByText('4', { exact: true }).filter({ visible: true }).count(), 2);
+    await expect(page.getByText('4', { exact: true }).filter({ visible: true })).toHaveCount(2);
     await app.screenshot(page, 'booking-hotel-375');
 
     await page.getByRole('button', { name: 'Add to favourites' }).click();
-    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
-    await eventuallyEqual(
-      () => page.evaluate(() => localStorage.getItem('favorites')),
-      '[1,3,7]',
-      'stored favourites',
-    );
+    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('favorites')), { message: 'stored favourites' })
+      .toBe('[1,3,7]');
 
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByRole('heading', { name: 'Galle Face Hotel' }).waitFor({ state: 'detached' });
-    assert.deepEqual(unexpectedProblems(page), []);
+    await expect(page.getByRole('heading', { name: 'Galle Face Hotel' })).toHaveCount(0);
+    expect(app.unexpectedProblems(page)).toEqual([]);
   });
 });
 
-describe('the nights field', () => {
+test.describe('the nights field', () => {
   // [what the field holds, what is done to it, what it holds after, the summary line]
   const cases: [string, (page: Page) => Promise<void>, string, string][] = [
     ['1', (page) => nightsField(page).fill(''), '', '$180 \u00D7  nights'],
@@ -194,150 +163,154 @@ describe('the nights field', () => {
     ['3', (page) => nightsField(page).pressSequentially('abc'), '3', '$180 \u00D7 3 nights'],
   ];
 
-  test('each edit follows the rule: digits only, zeros refused, leading zeros kept', async () => {
+  test('each edit follows the rule: digits only, zeros refused, leading zeros kept', async ({ app }) => {
     const page = await app.open();
     await openBookingFor(page, 'cinnamon', 'Cinnamon Lakeside');
     for (const [before, edit, after, summary] of cases) {
       await nightsField(page).fill(before);
       await edit(page);
-      assert.equal(await nightsField(page).inputValue(), after, `from "${before}"`);
-      await page.getByText(summary, { exact: true }).waitFor();
+      await expect(nightsField(page), `from "${before}"`).toHaveValue(after);
+      await expect(page.getByText(summary, { exact: true })).toBeVisible();
     }
-    assert.equal(await nightsField(page).getAttribute('placeholder'), 'Enter nights');
-    assert.equal(await nightsField(page).getAttribute('inputmode'), 'numeric');
+    await expect(nightsField(page)).toHaveAttribute('placeholder', 'Enter nights');
+    await expect(nightsField(page)).toHaveAttribute('inputmode', 'numeric');
   });
 
-  test('an empty field counts one night in the total and refuses to confirm', async () => {
+  test('an empty field counts one night in the total and refuses to confirm', async ({ app }) => {
     const page = await app.open();
     await openBookingFor(page, 'cinnamon', 'Cinnamon Lakeside');
     await nightsField(page).fill('');
     await page.getByRole('button', { name: 'Confirm Booking - $180' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Invalid Input' });
-    await dialog.getByText('Please enter a valid number of nights').waitFor();
-    await page.getByRole('alertdialog').waitFor();
+    await expect(dialog.getByText('Please enter a valid number of nights')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
     await app.screenshot(page, 'booking-invalid-375');
     await pressEscapeOnDialog(page);
-    await dialog.waitFor({ state: 'detached' });
-    await page.getByRole('heading', { name: 'Book Your Stay' }).waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('userBookings')), null);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('userBookings'))).toBeNull();
   });
 
-  test('a number of nights too large to price exactly is refused with an explanation', async () => {
+  test('a number of nights too large to price exactly is refused with an explanation', async ({ app }) => {
     const page = await app.open();
     await openBookingFor(page, 'cinnamon', 'Cinnamon Lakeside');
     // At $180 a night, 50039659189794 nights is the most whose total stays exact.
     await nightsField(page).fill('50039659189794');
-    await page.getByRole('button', { name: 'Confirm Booking - $9007138654162920' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Confirm Booking - $9007138654162920' })).toBeVisible();
     await nightsField(page).press('End');
     await nightsField(page).press('9');
-    assert.equal(await nightsField(page).inputValue(), '50039659189794');
-    await page.getByText('That is more nights than can be booked at once.').waitFor();
-    await page.getByRole('button', { name: 'Confirm Booking - $9007138654162920' }).waitFor();
+    await expect(nightsField(page)).toHaveValue('50039659189794');
+    await expect(page.getByText('That is more nights than can be booked at once.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Confirm Booking - $9007138654162920' })).toBeVisible();
     await app.screenshot(page, 'booking-too-many-375');
     await nightsField(page).fill('3');
-    await page.getByText('That is more nights than can be booked at once.').waitFor({ state: 'detached' });
+    await expect(page.getByText('That is more nights than can be booked at once.')).toHaveCount(0);
   });
 
-  test('a discounted hotel shows its saving for the stay', async () => {
+  test('a discounted hotel shows its saving for the stay', async ({ app }) => {
     const page = await app.open();
     await openBookingFor(page, 'earl', "Earl's Regency Hotel");
-    await page.getByText('You save: $10', { exact: true }).waitFor();
+    await expect(page.getByText('You save: $10', { exact: true })).toBeVisible();
     await nightsField(page).fill('3');
-    await page.getByText('You save: $30', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Confirm Booking - $255' }).waitFor();
+    await expect(page.getByText('You save: $30', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Confirm Booking - $255' })).toBeVisible();
     await app.screenshot(page, 'booking-form-375');
   });
 });
 
-describe('the trips list', () => {
-  test('empty: the empty state, and "Explore Hotels" goes home', async () => {
+test.describe('the trips list', () => {
+  test('empty: the empty state, and "Explore Hotels" goes home', async ({ app }) => {
     const page = await app.open();
     await openTrips(page);
-    await page.getByText('Start exploring and book your first amazing stay!').waitFor();
+    await expect(page.getByText('Start exploring and book your first amazing stay!')).toBeVisible();
     await app.screenshot(page, 'booking-trips-empty-375');
     await page.getByRole('button', { name: 'Explore Hotels' }).click();
-    await page.getByRole('searchbox', { name: 'Search hotels' }).waitFor();
-    assert.equal(await page.getByText('No trips yet').count(), 0);
+    await expect(page.getByRole('searchbox', { name: 'Search hotels' })).toBeVisible();
+    await expect(page.getByText('No trips yet')).toHaveCount(0);
   });
 
-  test('cancelling: "No" and Escape change nothing, "Yes, Cancel" marks the booking in place', async () => {
+  test('cancelling: "No" and Escape change nothing, "Yes, Cancel" marks the booking in place', async ({
+    app,
+  }) => {
     const page = await app.open({ storage: { userBookings: twoStored } });
     await openTrips(page);
-    await page.getByText('2 Bookings', { exact: true }).waitFor();
+    await expect(page.getByText('2 Bookings', { exact: true })).toBeVisible();
     await app.screenshot(page, 'booking-trips-375');
     const cancelButtons = page.getByRole('button', { name: 'Cancel', exact: true });
     const dialog = page.getByRole('alertdialog', { name: 'Cancel Booking' });
 
     await cancelButtons.first().click();
-    await dialog.getByText('Are you sure you want to cancel this booking?').waitFor();
+    await expect(dialog.getByText('Are you sure you want to cancel this booking?')).toBeVisible();
     await page.getByRole('button', { name: 'No', exact: true }).click();
-    await dialog.waitFor({ state: 'detached' });
+    await expect(dialog).toHaveCount(0);
     await cancelButtons.first().click();
-    await dialog.waitFor();
+    await expect(dialog).toBeVisible();
     await pressEscapeOnDialog(page);
-    await dialog.waitFor({ state: 'detached' });
-    assert.equal(await cancelButtons.count(), 2);
-    assert.equal(await page.evaluate(() => localStorage.getItem('userBookings')), twoStored);
+    await expect(dialog).toHaveCount(0);
+    await expect(cancelButtons).toHaveCount(2);
+    expect(await page.evaluate(() => localStorage.getItem('userBookings'))).toBe(twoStored);
 
     await cancelButtons.first().click();
-    await page.getByRole('alertdialog').waitFor();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
     await app.screenshot(page, 'booking-cancel-dialog-375');
     await page.getByRole('button', { name: 'Yes, Cancel' }).click();
-    await page.getByText('Cancelled', { exact: true }).waitFor();
-    assert.equal(await cancelButtons.count(), 1);
-    const badge = await page
-      .getByText('Cancelled', { exact: true })
-      .evaluate((text) => getComputedStyle(text.parentElement as HTMLElement).backgroundColor);
-    assert.equal(badge, 'rgb(216, 59, 48)'); // the status red, a shade darker under white text
-    assert.deepEqual(await tripHotels(page), ['Galle Face Hotel', 'Jetwing Colombo Seven']);
-    await eventuallyEqual(
-      () => storedSummary(page),
-      ['2000 Galle Face Hotel 2 400 Cancelled', '1000 Jetwing Colombo Seven 1 160 Confirmed'],
-      'the stored list',
+    await expect(page.getByText('Cancelled', { exact: true })).toBeVisible();
+    await expect(cancelButtons).toHaveCount(1);
+    // The status red, a shade darker under white text.
+    await expect(page.getByText('Cancelled', { exact: true }).locator('..')).toHaveCSS(
+      'background-color',
+      'rgb(216, 59, 48)',
     );
-    assert.deepEqual(unexpectedProblems(page), []);
+    await expect.poll(() => tripHotels(page)).toEqual(['Galle Face Hotel', 'Jetwing Colombo Seven']);
+    await expect
+      .poll(() => storedSummary(page), { message: 'the stored list' })
+      .toEqual(['2000 Galle Face Hotel 2 400 Cancelled', '1000 Jetwing Colombo Seven 1 160 Confirmed']);
+    expect(app.unexpectedProblems(page)).toEqual([]);
   });
 
-  test('bookings survive a reload of the page', async () => {
+  test('bookings survive a reload of the page', async ({ app }) => {
     const page = await app.open({ storage: { userBookings: twoStored } });
     await openBookingFor(page, 'cinnamon', 'Cinnamon Lakeside');
     await page.getByRole('button', { name: 'Confirm Booking - $180' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByText('3 Bookings', { exact: true }).waitFor();
-    await eventuallyEqual(async () => (await storedBookings(page)).length, 3, 'stored bookings');
+    await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await storedBookings(page)).length, { message: 'stored bookings' })
+      .toBe(3);
 
     await page.reload();
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await openTrips(page);
-    await page.getByText('3 Bookings', { exact: true }).waitFor();
-    assert.deepEqual(await tripHotels(page), [
-      'Cinnamon Lakeside',
-      'Galle Face Hotel',
-      'Jetwing Colombo Seven',
-    ]);
+    await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => tripHotels(page))
+      .toEqual(['Cinnamon Lakeside', 'Galle Face Hotel', 'Jetwing Colombo Seven']);
   });
 
-  test('an unreadable stored value shows no trips and is kept aside when the next booking is stored', async () => {
+  test('an unreadable stored value shows no trips and is kept aside when the next booking is stored', async ({
+    app,
+  }) => {
     const page = await app.open({ storage: { userBookings: 'not a list' } });
     await openTrips(page);
-    await page.getByText('No trips yet').waitFor();
+    await expect(page.getByText('No trips yet')).toBeVisible();
     await page.getByRole('tab', { name: 'Home' }).click();
     await openBookingFor(page, 'cinnamon', 'Cinnamon Lakeside');
     await page.getByRole('button', { name: 'Confirm Booking - $180' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByText('1 Booking', { exact: true }).waitFor();
-    await eventuallyEqual(async () => (await storedBookings(page)).length, 1, 'stored bookings');
-    assert.equal(
-      await page.evaluate(() => localStorage.getItem('userBookings.unreadable')),
+    await expect(page.getByText('1 Booking', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await storedBookings(page)).length, { message: 'stored bookings' })
+      .toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('userBookings.unreadable'))).toBe(
       JSON.stringify(['not a list']),
     );
   });
 
-  test('malformed stored entries are dropped and the rest listed', async () => {
+  test('malformed stored entries are dropped and the rest listed', async ({ app }) => {
     const mixed = JSON.stringify([{ id: 1 }, ...JSON.parse(twoStored), 'junk']);
     const page = await app.open({ storage: { userBookings: mixed } });
     await openTrips(page);
-    await page.getByText('2 Bookings', { exact: true }).waitFor();
-    assert.deepEqual(await tripHotels(page), ['Galle Face Hotel', 'Jetwing Colombo Seven']);
+    await expect(page.getByText('2 Bookings', { exact: true })).toBeVisible();
+    await expect.poll(() => tripHotels(page)).toEqual(['Galle Face Hotel', 'Jetwing Colombo Seven']);
   });
 });

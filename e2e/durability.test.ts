@@ -1,31 +1,9 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import type { BrowserContext } from '@playwright/test';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
-import { useApp } from './support/app';
-
-const app = useApp();
+import { expect, type Page, test } from './support/app';
 
 const screenChunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const anyScreenChunk = screenChunk('[A-Za-z]+Screen');
-
-/** Polls until the value equals the expected one, and reports the last value seen when it never does. */
-async function eventuallyEqual<T>(read: () => Promise<T>, expected: T, message: string, within = 4000) {
-  const end = Date.now() + within;
-  let last: T | undefined;
-  for (;;) {
-    last = await read();
-    try {
-      assert.deepEqual(last, expected);
-      return;
-    } catch {
-      if (Date.now() > end)
-        assert.fail(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
-    }
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 // Read by name, not through getItem, which some tests make fail.
 const stored = (page: Page, key: string) =>
@@ -50,9 +28,9 @@ const earlierText = JSON.stringify(earlier);
 async function openBookingFor(page: Page, query: string, hotel: string) {
   await page.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially(query);
   await page.getByRole('button', { name: hotel }).click();
-  await page.getByRole('heading', { name: hotel }).waitFor();
+  await expect(page.getByRole('heading', { name: hotel })).toBeVisible();
   await page.getByRole('button', { name: 'Book Now' }).click();
-  await page.getByRole('heading', { name: 'Book Your Stay' }).waitFor();
+  await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
 }
 
 /** Books one night at Cinnamon Lakeside ($180) from the home screen and presses Confirm. */
@@ -65,22 +43,23 @@ async function bookCinnamon(page: Page) {
 async function reloadApp(page: Page) {
   await page.reload();
   await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }
 
 /** Waits until every screen's code has been fetched ahead, as the app does once it is idle. */
 async function waitForScreensFetched(page: Page) {
-  await eventuallyEqual(
-    () =>
-      page.evaluate(
-        () =>
-          performance.getEntriesByType('resource').filter((entry) => /Screen-[0-9a-f]+\.js$/.test(entry.name))
-            .length,
-      ),
-    7,
-    'screen chunks fetched',
-    10_000,
-  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => /Screen-[0-9a-f]+\.js$/.test(entry.name)).length,
+        ),
+      { message: 'screen chunks fetched', timeout: 10_000 },
+    )
+    .toEqual(7);
 }
 
 /**
@@ -106,17 +85,19 @@ const failReads = (key: string, times: number) => (context: BrowserContext) =>
 
 const letReadsWork = (page: Page) => page.evaluate(() => sessionStorage.setItem('__readsWork', '1'));
 
-describe('a confirmed booking is never lost', () => {
-  test('with the network gone after start-up, every screen still opens and the booking is stored', async () => {
+test.describe('a confirmed booking is never lost', () => {
+  test('with the network gone after start-up, every screen still opens and the booking is stored', async ({
+    app,
+  }) => {
     const page = await app.open({ storage: { userBookings: earlierText } });
     await waitForScreensFetched(page);
     await page.context().setOffline(true);
     await page.context().route(anyScreenChunk, (route) => route.abort('internetdisconnected'));
     await bookCinnamon(page);
-    await page.getByRole('alertdialog', { name: 'Booking Confirmed!' }).waitFor();
+    await expect(page.getByRole('alertdialog', { name: 'Booking Confirmed!' })).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByText('3 Bookings', { exact: true }).waitFor();
-    assert.deepEqual(await storedHotels(page), [
+    await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
+    expect(await storedHotels(page)).toEqual([
       'Cinnamon Lakeside',
       'Galle Face Hotel',
       'Jetwing Colombo Seven',
@@ -139,7 +120,9 @@ describe('a confirmed booking is never lost', () => {
     ],
   ];
   for (const [fault, prepare] of unreachable) {
-    test(`the trips screen's code cannot be fetched (${fault}): a message with "Try again", and the booking is stored`, async () => {
+    test(`the trips screen's code cannot be fetched (${fault}): a message with "Try again", and the booking is stored`, async ({
+      app,
+    }) => {
       let broken = true;
       const page = await app.open({
         storage: { userBookings: earlierText },
@@ -151,25 +134,23 @@ describe('a confirmed booking is never lost', () => {
         },
       });
       await bookCinnamon(page);
-      await page.getByRole('heading', { name: 'This screen could not be opened' }).waitFor();
-      await eventuallyEqual(
-        () => storedHotels(page),
-        ['Cinnamon Lakeside', 'Galle Face Hotel', 'Jetwing Colombo Seven'],
-        'the stored list',
-      );
+      await expect(page.getByRole('heading', { name: 'This screen could not be opened' })).toBeVisible();
+      await expect
+        .poll(() => storedHotels(page), { message: 'the stored list' })
+        .toEqual(['Cinnamon Lakeside', 'Galle Face Hotel', 'Jetwing Colombo Seven']);
       await app.screenshot(page, `durability-screen-failed-${fault.split(' ').at(-1)}-375`);
-      assert.equal(await page.getByRole('tab', { name: 'Home' }).isVisible(), true);
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
       await page.context().unrouteAll({ behavior: 'ignoreErrors' });
       broken = false;
       await page.getByRole('button', { name: 'Try again' }).click();
       if (fault === 'the network is gone') {
-        await page.getByText('3 Bookings', { exact: true }).waitFor();
+        await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
       } else {
         // The newer version needs the page reloaded; the booking is there when it is.
         await reloadApp(page);
         await page.getByRole('tab', { name: 'My Trip' }).click();
-        await page.getByText('3 Bookings', { exact: true }).waitFor();
+        await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
       }
     });
   }
@@ -181,7 +162,9 @@ describe('a confirmed booking is never lost', () => {
     ['reloads the page', reloadApp],
   ];
   for (const [action, interrupt] of interruptions) {
-    test(`the trips screen is slow and the user ${action}: the booking is stored, and listed once`, async () => {
+    test(`the trips screen is slow and the user ${action}: the booking is stored, and listed once`, async ({
+      app,
+    }) => {
       const page = await app.open({
         storage: { userBookings: earlierText },
         prepare: (context) =>
@@ -192,61 +175,67 @@ describe('a confirmed booking is never lost', () => {
       });
       await bookCinnamon(page);
       await interrupt(page);
-      await eventuallyEqual(
-        () => storedHotels(page),
-        ['Cinnamon Lakeside', 'Galle Face Hotel', 'Jetwing Colombo Seven'],
-        'the stored list',
-      );
+      await expect
+        .poll(() => storedHotels(page), { message: 'the stored list' })
+        .toEqual(['Cinnamon Lakeside', 'Galle Face Hotel', 'Jetwing Colombo Seven']);
       await page.getByRole('tab', { name: 'My Trip' }).click();
       await page.getByText('3 Bookings', { exact: true }).waitFor({ timeout: 8000 });
-      assert.ok((await page.getByRole('alertdialog', { name: 'Booking Confirmed!' }).count()) <= 1);
+      expect(await page.getByRole('alertdialog', { name: 'Booking Confirmed!' }).count()).toBeLessThanOrEqual(
+        1,
+      );
     });
   }
 
-  test('a read that fails once before the booking: every earlier booking is kept behind it', async () => {
+  test('a read that fails once before the booking: every earlier booking is kept behind it', async ({
+    app,
+  }) => {
     const page = await app.open({
       storage: { userBookings: earlierText },
       prepare: failReads('userBookings', 1),
     });
     await bookCinnamon(page);
-    await page.getByText('3 Bookings', { exact: true }).waitFor();
-    assert.deepEqual(await storedHotels(page), [
+    await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
+    expect(await storedHotels(page)).toEqual([
       'Cinnamon Lakeside',
       'Galle Face Hotel',
       'Jetwing Colombo Seven',
     ]);
   });
 
-  test('reads that always fail: the booking is kept aside and joins the list once it can be read', async () => {
+  test('reads that always fail: the booking is kept aside and joins the list once it can be read', async ({
+    app,
+  }) => {
     const page = await app.open({
       storage: { userBookings: earlierText },
       prepare: failReads('userBookings', 1000),
     });
     await bookCinnamon(page);
-    await page.getByRole('alertdialog', { name: 'Booking Confirmed!' }).waitFor();
-    await eventuallyEqual(
-      async () => JSON.parse((await stored(page, 'userBookings.unsaved')) ?? '[]').length,
-      1,
-      'the booking kept aside',
-    );
-    assert.equal(await stored(page, 'userBookings'), earlierText);
+    await expect(page.getByRole('alertdialog', { name: 'Booking Confirmed!' })).toBeVisible();
+    await expect
+      .poll(async () => JSON.parse((await stored(page, 'userBookings.unsaved')) ?? '[]').length, {
+        message: 'the booking kept aside',
+      })
+      .toEqual(1);
+    expect(await stored(page, 'userBookings')).toBe(earlierText);
     await letReadsWork(page);
     await reloadApp(page);
     await page.getByRole('tab', { name: 'My Trip' }).click();
-    await page.getByText('3 Bookings', { exact: true }).waitFor();
-    assert.deepEqual(await storedHotels(page), [
+    await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
+    expect(await storedHotels(page)).toEqual([
       'Cinnamon Lakeside',
       'Galle Face Hotel',
       'Jetwing Colombo Seven',
     ]);
-    assert.equal(await stored(page, 'userBookings.unsaved'), null);
+    expect(await stored(page, 'userBookings.unsaved')).toBeNull();
   });
 
-  test('a 3 MB list with a malformed entry and a full store: the booking is stored and the odd entry kept', async () => {
+  test('a 3 MB list with a malformed entry and a full store: the booking is stored and the odd entry kept', async ({
+    app,
+  }) => {
     const many = Array.from({ length: 12000 }, (_, index) => storedBooking(String(index), `Hotel ${index}`));
     const odd = { id: 'odd', hotel: 'not a hotel' };
     const text = JSON.stringify([odd, ...many]);
-    assert.ok(text.length > 2_000_000);
+    expect(text.length).toBeGreaterThan(2_000_000);
     const page = await app.open({
       storage: { userBookings: text },
       // The store has room for the list and one more booking, not for a second copy of the list.
@@ -269,63 +258,70 @@ describe('a confirmed booking is never lost', () => {
     await bookCinnamon(page);
     await page.getByText('12001 Bookings', { exact: true }).waitFor({ timeout: 10_000 });
     const hotels = await storedHotels(page);
-    assert.deepEqual(hotels.slice(0, 3), ['Cinnamon Lakeside', '?', 'Hotel 0']);
-    assert.equal(hotels.length, 12002);
+    expect(hotels.slice(0, 3)).toEqual(['Cinnamon Lakeside', '?', 'Hotel 0']);
+    expect(hotels).toHaveLength(12002);
   });
 
-  test('a stored day that does not exist is not shown as another day, and is written back as it was', async () => {
+  test('a stored day that does not exist is not shown as another day, and is written back as it was', async ({
+    app,
+  }) => {
     const impossible = storedBooking('3000', 'Cinnamon Lakeside', '2025-02-30T00:00:00.000Z');
     const page = await app.open({ storage: { userBookings: JSON.stringify([impossible, ...earlier]) } });
     await page.getByRole('tab', { name: 'My Trip' }).click();
-    await page.getByText('2 Bookings', { exact: true }).waitFor();
-    assert.equal(await page.getByText(/Mar 2, 2025/).count(), 0);
+    await expect(page.getByText('2 Bookings', { exact: true })).toBeVisible();
+    await expect(page.getByText(/Mar 2, 2025/)).toHaveCount(0);
     await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
     await page.getByRole('button', { name: 'Yes, Cancel' }).click();
-    await page.getByText('Cancelled', { exact: true }).waitFor();
-    await eventuallyEqual(
-      async () => JSON.parse((await stored(page, 'userBookings')) ?? '[]')[0],
-      impossible,
-      'the odd entry',
-    );
+    await expect(page.getByText('Cancelled', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => JSON.parse((await stored(page, 'userBookings')) ?? '[]')[0], {
+        message: 'the odd entry',
+      })
+      .toEqual(impossible);
   });
 });
 
-describe('two tabs of the app', () => {
+test.describe('two tabs of the app', () => {
   /** A second tab of the same browser, on the app, sharing its storage. */
   async function openSecondTab(first: Page) {
     const second = await first.context().newPage();
     await second.goto(new URL('/', first.url()).href);
     await second.waitForFunction(() => !document.querySelector('[data-first-frame]'));
-    await second.getByRole('tab', { name: 'Home' }).waitFor();
+    await expect(second.getByRole('tab', { name: 'Home' })).toBeVisible();
     return second;
   }
 
-  test('a booking made in one tab shows in the other, and a cancel there keeps it', async () => {
+  test('a booking made in one tab shows in the other, and a cancel there keeps it', async ({ app }) => {
     const tabA = await app.open({ storage: { userBookings: earlierText } });
     await tabA.getByRole('tab', { name: 'My Trip' }).click();
-    await tabA.getByText('2 Bookings', { exact: true }).waitFor();
+    await expect(tabA.getByText('2 Bookings', { exact: true })).toBeVisible();
     const tabB = await openSecondTab(tabA);
     await bookCinnamon(tabB);
-    await tabB.getByText('3 Bookings', { exact: true }).waitFor();
+    await expect(tabB.getByText('3 Bookings', { exact: true })).toBeVisible();
 
-    await tabA.getByText('3 Bookings', { exact: true }).waitFor();
+    await expect(tabA.getByText('3 Bookings', { exact: true })).toBeVisible();
     await tabA.getByRole('button', { name: 'Cancel', exact: true }).last().click();
     await tabA.getByRole('button', { name: 'Yes, Cancel' }).click();
-    await eventuallyEqual(
-      async () =>
-        (
-          JSON.parse((await stored(tabA, 'userBookings')) ?? '[]') as {
-            hotel: { name: string };
-            status: string;
-          }[]
-        ).map(({ hotel, status }) => `${hotel.name} ${status}`),
-      ['Cinnamon Lakeside Confirmed', 'Galle Face Hotel Confirmed', 'Jetwing Colombo Seven Cancelled'],
-      'the stored list',
-    );
-    await tabB.getByText('Cancelled', { exact: true }).waitFor();
+    await expect
+      .poll(
+        async () =>
+          (
+            JSON.parse((await stored(tabA, 'userBookings')) ?? '[]') as {
+              hotel: { name: string };
+              status: string;
+            }[]
+          ).map(({ hotel, status }) => `${hotel.name} ${status}`),
+        { message: 'the stored list' },
+      )
+      .toEqual([
+        'Cinnamon Lakeside Confirmed',
+        'Galle Face Hotel Confirmed',
+        'Jetwing Colombo Seven Cancelled',
+      ]);
+    await expect(tabB.getByText('Cancelled', { exact: true })).toBeVisible();
   });
 
-  test('favourites and the profile changed in either tab are kept and shown in both', async () => {
+  test('favourites and the profile changed in either tab are kept and shown in both', async ({ app }) => {
     const tabA = await app.open();
     const tabB = await openSecondTab(tabA);
     await tabA.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially('galle');
@@ -334,16 +330,16 @@ describe('two tabs of the app', () => {
     await tabB.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially('cinnamon');
     await tabB.getByRole('button', { name: 'Cinnamon Lakeside' }).click();
     await tabB.getByRole('button', { name: 'Add to favourites' }).click();
-    await eventuallyEqual(() => stored(tabA, 'favorites'), '[1,3,7,5]', 'stored favourites');
+    await expect.poll(() => stored(tabA, 'favorites'), { message: 'stored favourites' }).toEqual('[1,3,7,5]');
     await tabA.getByRole('tab', { name: 'Favorite' }).click();
-    await tabA.getByText('Cinnamon Lakeside').filter({ visible: true }).first().waitFor();
+    await expect(tabA.getByText('Cinnamon Lakeside').filter({ visible: true }).first()).toBeVisible();
 
     await tabB.getByRole('tab', { name: 'Profile' }).click();
     await tabB.getByRole('button', { name: 'Edit', exact: true }).click();
     await tabB.getByLabel('Full Name').fill('Ada Lovelace');
     await tabB.getByRole('button', { name: 'Save', exact: true }).click();
-    await tabB.getByRole('alertdialog', { name: 'Success' }).waitFor();
+    await expect(tabB.getByRole('alertdialog', { name: 'Success' })).toBeVisible();
     await tabA.getByRole('tab', { name: 'Home' }).click();
-    await tabA.getByText('Ada Lovelace').filter({ visible: true }).first().waitFor();
+    await expect(tabA.getByText('Ada Lovelace').filter({ visible: true }).first()).toBeVisible();
   });
 });

@@ -1,41 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
-import { useApp } from './support/app';
-
-const app = useApp();
-
-type Page = Awaited<ReturnType<typeof app.open>>;
-
-// The default profile photo is a remote picture, and the tests stop every request to another address.
-const unexpectedProblems = (page: Page) =>
-  app.consoleProblems(page).filter((problem) => !problem.startsWith('Failed to load resource'));
-
-/** Polls until the check passes or three seconds have gone. */
-async function eventually(check: () => Promise<boolean>, message: string) {
-  const end = Date.now() + 3000;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(message);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
-
-/** Polls until the value equals the expected one, and reports the last value seen when it never does. */
-async function eventuallyEqual<T>(read: () => Promise<T>, expected: T, message: string) {
-  let last: T | undefined;
-  await eventually(
-    async () => {
-      last = await read();
-      try {
-        assert.deepEqual(last, expected);
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    `${message}: expected ${JSON.stringify(expected)}, last seen ${JSON.stringify(last)}`,
-  );
-}
+import { expect, type Page, test } from './support/app';
 
 const searchBox = (page: Page) => page.getByRole('searchbox', { name: 'Search hotels' });
 const typeQuery = (page: Page, text: string) => searchBox(page).pressSequentially(text);
@@ -46,28 +9,36 @@ const rowNames = (page: Page) =>
     .getByRole('button')
     .filter({ has: page.getByText('/night', { exact: true }) })
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
-const expectRows = (page: Page, names: string[]) => eventuallyEqual(() => rowNames(page), names, 'rows');
+const expectRows = (page: Page, names: string[]) => expect.poll(() => rowNames(page)).toEqual(names);
 
-const sectionsShown = async (page: Page) =>
-  (await page.getByRole('heading', { name: 'Top Nearby' }).count()) === 1 &&
-  (await page.getByRole('heading', { name: 'Category' }).count()) === 1;
-const expectSections = (page: Page, shown: boolean) =>
-  eventuallyEqual(() => sectionsShown(page), shown, shown ? 'the sections show' : 'the sections are gone');
-const expectText = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+/** The two section headings, each shown once while the sections are there, and neither while they are not. */
+async function expectSections(page: Page, shown: boolean) {
+  for (const name of ['Top Nearby', 'Category']) {
+    await expect(page.getByRole('heading', { name }), name).toHaveCount(shown ? 1 : 0);
+  }
+}
+const expectText = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
 
-const filterButtonFill = (page: Page) =>
-  page
-    .getByRole('button', { name: 'Filters', exact: true })
-    .evaluate((button) => getComputedStyle(button).backgroundColor);
+const filterButton = (page: Page) => page.getByRole('button', { name: 'Filters', exact: true });
 const indigo = 'rgb(99, 102, 241)';
+/** The filter button is filled while filters are in force. */
+const expectFilterFill = (page: Page, filled: boolean) =>
+  filled
+    ? expect(filterButton(page)).toHaveCSS('background-color', indigo)
+    : expect(filterButton(page)).not.toHaveCSS('background-color', indigo);
 
 /** Opens the sheet, presses the given options by role and name, and applies them. */
 async function applyFilters(page: Page, ...options: ['radio' | 'checkbox', string][]) {
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
   for (const [role, name] of options) await page.getByRole(role, { name, exact: true }).click();
   await page.getByRole('button', { name: 'Apply Filters' }).click();
-  await page.getByRole('button', { name: 'Apply Filters' }).waitFor({ state: 'detached' });
+  await expect(page.getByRole('button', { name: 'Apply Filters' })).toHaveCount(0);
 }
+
+// What the overlay lists, its texts and which buttons it offers for each query and filter are checked in
+// src/screens/__tests__/HomeScreen.test.tsx; this file walks the same roads in a real browser for what only
+// it shows: where the panel hangs, the focus, the keyboard (Enter, Escape, End), the filter button's
+// drawn colour, the ARIA states on the page, real clicks and timers, and errors in the console.
 
 const colomboRows = [
   'ITC Ratnadipa',
@@ -78,16 +49,16 @@ const colomboRows = [
   'Galle Face Hotel',
 ];
 
-describe('searching', () => {
-  test('the home screen at rest', async () => {
+test.describe('searching', () => {
+  test('the home screen at rest', async ({ app }) => {
     const page = await app.open();
     await expectSections(page, true);
-    assert.equal(await searchBox(page).getAttribute('placeholder'), 'Explore Something fun');
+    await expect(searchBox(page)).toHaveAttribute('placeholder', 'Explore Something fun');
     await app.screenshot(page, 'home');
-    assert.deepEqual(unexpectedProblems(page), []);
+    expect(app.unexpectedProblems(page)).toEqual([]);
   });
 
-  test('typing colombo lists six hotels in rank order and removes the sections', async () => {
+  test('typing colombo lists six hotels in rank order and removes the sections', async ({ app }) => {
     const page = await app.open();
     await typeQuery(page, 'colombo');
     await expectText(page, 'Found 6 hotels for "colombo"');
@@ -96,157 +67,135 @@ describe('searching', () => {
     // The panel hangs just under the search bar.
     const bar = await searchBox(page).boundingBox();
     const title = await page.getByText('Found 6 hotels for "colombo"').boundingBox();
-    assert.ok(bar && title && title.y > bar.y + bar.height);
+    expect(bar && title && title.y > bar.y + bar.height).toBe(true);
     await app.screenshot(page, 'overlay');
-    assert.deepEqual(unexpectedProblems(page), []);
+    expect(app.unexpectedProblems(page)).toEqual([]);
   });
 
-  test('typing 4.8 shows the empty state without a button', async () => {
-    const page = await app.open();
-    await typeQuery(page, '4.8');
-    await expectText(page, 'No hotels found');
-    await expectText(page, 'No hotels found for "4.8". Try a different search term.');
-    assert.equal(await page.getByRole('button', { name: 'Clear Filters' }).count(), 0);
-    await expectSections(page, false);
-    await app.screenshot(page, 'empty-state-query');
-  });
-
-  test('spaces only leave the sections in place', async () => {
+  test('spaces only leave the sections in place', async ({ app }) => {
     const page = await app.open();
     await typeQuery(page, '   ');
-    await page.getByRole('button', { name: 'Clear search' }).waitFor();
-    await new Promise((done) => setTimeout(done, 300));
-    assert.equal(await sectionsShown(page), true);
-    assert.equal(await page.getByText('No hotels found').count(), 0);
+    await expect(page.getByRole('button', { name: 'Clear search' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expectSections(page, true);
+    await expect(page.getByText('No hotels found')).toHaveCount(0);
   });
 
-  test('the clear button empties the field, keeps the focus and brings the sections back', async () => {
+  test('the clear button empties the field, keeps the focus and brings the sections back', async ({
+    app,
+  }) => {
     const page = await app.open();
     await typeQuery(page, 'hotel');
     await expectText(page, 'Found 6 hotels for "hotel"');
     await page.getByRole('button', { name: 'Clear search' }).click();
     await expectSections(page, true);
-    assert.equal(await searchBox(page).inputValue(), '');
-    assert.equal(
-      await searchBox(page).evaluate((input) => input === document.activeElement),
-      true,
-      'the input has the focus',
-    );
+    await expect(searchBox(page)).toHaveValue('');
+    await expect(searchBox(page), 'the input has the focus').toBeFocused();
   });
 });
 
-describe('filters', () => {
-  test('applied from the sheet with an empty query, then narrowed by typing', async () => {
+test.describe('filters', () => {
+  test('applied from the sheet with an empty query, then narrowed by typing', async ({ app }) => {
     const page = await app.open();
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Colombo, Sri Lanka' }).click();
-    assert.equal(
-      await page.getByRole('checkbox', { name: 'Colombo, Sri Lanka' }).getAttribute('aria-checked'),
+    await expect(page.getByRole('checkbox', { name: 'Colombo, Sri Lanka' })).toHaveAttribute(
+      'aria-checked',
       'true',
     );
     await app.screenshot(page, 'filter-sheet');
     await page.getByRole('button', { name: 'Apply Filters' }).click();
-    await page.getByRole('button', { name: 'Apply Filters' }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: 'Apply Filters' })).toHaveCount(0);
 
     await expectText(page, 'Found 5 hotels with current filters');
-    await expectRows(page, colomboRows.slice(1));
-    assert.equal(await filterButtonFill(page), indigo);
-    await page.getByRole('button', { name: 'Clear Filters' }).waitFor();
-    await page.getByRole('button', { name: 'Clear All' }).waitFor();
+    await expectFilterFill(page, true);
     await app.screenshot(page, 'overlay-filters');
 
     await typeQuery(page, 'beach');
     await expectText(page, 'Found 2 hotels matching "beach" with filters');
-    await expectRows(page, ['Marino Beach Colombo', 'Galle Face Hotel']);
   });
 
-  test('"Clear Filters" in the overlay keeps the query; "Clear All" closes the overlay and keeps the text', async () => {
+  test('"Clear Filters" in the overlay keeps the query; "Clear All" closes the overlay and keeps the text', async ({
+    app,
+  }) => {
     const page = await app.open();
     await applyFilters(page, ['checkbox', 'Colombo, Sri Lanka']);
     await typeQuery(page, 'beach');
     await expectRows(page, ['Marino Beach Colombo', 'Galle Face Hotel']);
     await page.getByRole('button', { name: 'Clear Filters' }).click();
     await expectText(page, 'Found 6 hotels for "beach"');
-    assert.equal(await page.getByRole('button', { name: 'Clear All' }).count(), 0);
+    await expect(page.getByRole('button', { name: 'Clear All' })).toHaveCount(0);
 
     await applyFilters(page, ['radio', '4 stars']);
     await expectText(page, 'Found 5 hotels matching "beach" with filters');
     await page.getByRole('button', { name: 'Clear All' }).click();
     await expectSections(page, true);
-    assert.equal(await searchBox(page).inputValue(), 'beach');
-    assert.notEqual(await filterButtonFill(page), indigo);
+    await expect(searchBox(page)).toHaveValue('beach');
+    await expectFilterFill(page, false);
 
     // A submit searches the text still in the bar again.
     await searchBox(page).press('Enter');
     await expectText(page, 'Found 6 hotels for "beach"');
   });
 
-  test('the empty state of the filters, and its "Clear Filters"', async () => {
+  test('the empty state of the filters, and its "Clear Filters"', async ({ app }) => {
     const page = await app.open();
     await applyFilters(page, ['radio', '$0 - $50']);
     await expectText(page, 'No hotels match your current filters. Try adjusting your filter criteria.');
-    assert.equal(await filterButtonFill(page), indigo);
+    await expectFilterFill(page, true);
     await app.screenshot(page, 'empty-state');
     await page.getByRole('button', { name: 'Clear Filters' }).click();
     await expectSections(page, true);
-    assert.notEqual(await filterButtonFill(page), indigo);
+    await expectFilterFill(page, false);
   });
 
-  test('"Clear Filters" in the empty state with a query shows what the query finds alone', async () => {
-    const page = await app.open();
-    await typeQuery(page, 'beach');
-    await applyFilters(page, ['radio', '$0 - $50']);
-    await expectText(
-      page,
-      'No hotels match "beach" with your current filters. Try adjusting your search or filters.',
-    );
-    await page.getByRole('button', { name: 'Clear Filters' }).click();
-    await expectText(page, 'Found 6 hotels for "beach"');
-  });
-
-  test('a tap on the empty state with filters active keeps it; without filters it brings the sections back', async () => {
+  test('a tap on the empty state with filters active keeps it; without filters it brings the sections back', async ({
+    app,
+  }) => {
     const page = await app.open();
     await applyFilters(page, ['radio', '$0 - $50']);
     await page.getByText('No hotels found', { exact: true }).click();
-    await new Promise((done) => setTimeout(done, 300));
+    await page.waitForTimeout(300);
     await expectText(page, 'No hotels found');
     await page.getByRole('button', { name: 'Clear Filters' }).click();
     await typeQuery(page, '4.8');
+    await expectText(page, 'No hotels found for "4.8". Try a different search term.');
+    await app.screenshot(page, 'empty-state-query');
     await page.getByText('No hotels found', { exact: true }).click();
     await expectSections(page, true);
   });
 
-  test('Escape closes the sheet without applying, and the edit is kept', async () => {
+  test('Escape closes the sheet without applying, and the edit is kept', async ({ app }) => {
     const page = await app.open();
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
     await page.getByRole('radio', { name: '$0 - $50' }).click();
     await page.getByRole('radio', { name: '3 stars' }).click();
     await expectText(page, '3+ stars');
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'Apply Filters' }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: 'Apply Filters' })).toHaveCount(0);
     await expectSections(page, true);
-    assert.notEqual(await filterButtonFill(page), indigo);
+    await expectFilterFill(page, false);
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
-    assert.equal(await page.getByRole('radio', { name: '$0 - $50' }).getAttribute('aria-checked'), 'true');
-    assert.equal(await page.getByRole('radio', { name: '3 stars' }).getAttribute('aria-checked'), 'true');
+    await expect(page.getByRole('radio', { name: '$0 - $50' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: '3 stars' })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('button', { name: 'Close filters' }).click();
-    await page.getByRole('button', { name: 'Apply Filters' }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: 'Apply Filters' })).toHaveCount(0);
   });
 });
 
-describe('choosing a result', () => {
-  test('opens the hotel; back home the query is gone, the text and the filters stay', async () => {
+test.describe('choosing a result', () => {
+  test('opens the hotel; back home the query is gone, the text and the filters stay', async ({ app }) => {
     const page = await app.open();
     await applyFilters(page, ['radio', '4 stars']);
     await typeQuery(page, 'colombo');
     await expectText(page, 'Found 5 hotels matching "colombo" with filters');
     await page.getByRole('button', { name: 'Jetwing Colombo Seven' }).click();
-    await page.getByRole('heading', { name: 'Jetwing Colombo Seven' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Jetwing Colombo Seven' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Go back' }).click();
     await expectSections(page, true);
-    assert.equal(await searchBox(page).inputValue(), 'colombo');
-    assert.equal(await filterButtonFill(page), indigo);
+    await expect(searchBox(page)).toHaveValue('colombo');
+    await expectFilterFill(page, true);
 
     // The query is empty: the focus brings back the list of the filters alone.
     await searchBox(page).focus();
@@ -257,58 +206,55 @@ describe('choosing a result', () => {
       page,
       'No hotels match "colombox" with your current filters. Try adjusting your search or filters.',
     );
-    assert.deepEqual(unexpectedProblems(page), []);
+    expect(app.unexpectedProblems(page)).toEqual([]);
   });
 
-  test('without filters the focus alone shows nothing after coming back', async () => {
+  test('without filters the focus alone shows nothing after coming back', async ({ app }) => {
     const page = await app.open();
     await typeQuery(page, 'galle');
     await page.getByRole('button', { name: 'Galle Face Hotel' }).click();
     await page.getByRole('button', { name: 'Go back' }).click();
     await expectSections(page, true);
     await searchBox(page).focus();
-    await new Promise((done) => setTimeout(done, 300));
-    assert.equal(await sectionsShown(page), true);
-    assert.equal(await searchBox(page).inputValue(), 'galle');
+    await page.waitForTimeout(300);
+    await expectSections(page, true);
+    await expect(searchBox(page)).toHaveValue('galle');
   });
 });
 
-describe('the browsing sections', () => {
-  test('the carousel tabs and See All', async () => {
+test.describe('the browsing sections', () => {
+  test('the carousel tabs and See All', async ({ app }) => {
     const page = await app.open();
     await page.getByRole('tab', { name: 'Beach' }).click();
-    await eventuallyEqual(
-      () => page.getByRole('tab', { name: 'Beach', selected: true }).count(),
+    await expect(page.getByRole('tab', { name: 'Beach', selected: true }), 'Beach is selected').toHaveCount(
       1,
-      'Beach is selected',
     );
-    await page.getByRole('button', { name: 'Aston White Coral' }).first().waitFor();
+    await expect(page.getByRole('button', { name: 'Aston White Coral' }).first()).toBeVisible();
     await page.getByRole('button', { name: 'See All' }).click();
-    await page.getByRole('button', { name: 'Go back' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
-    await eventuallyEqual(
-      () => page.getByRole('tab', { name: 'Beach', selected: true }).count(),
-      1,
+    await expect(
+      page.getByRole('tab', { name: 'Beach', selected: true }),
       'Beach is still selected',
-    );
+    ).toHaveCount(1);
     // Searching removes the sections; they come back on their first tab.
     await typeQuery(page, 'x');
     await expectSections(page, false);
     await page.getByRole('button', { name: 'Clear search' }).click();
     await expectSections(page, true);
-    assert.equal(await page.getByRole('tab', { name: 'Popular', selected: true }).count(), 1);
+    await expect(page.getByRole('tab', { name: 'Popular', selected: true })).toHaveCount(1);
   });
 
-  test('the location picker opens its list and chooses a location', async () => {
+  test('the location picker opens its list and chooses a location', async ({ app }) => {
     const page = await app.open();
     const picker = page.getByRole('button', { name: 'Choose location' });
     await picker.scrollIntoViewIfNeeded();
     await picker.click();
-    await eventuallyEqual(() => page.getByRole('radio').count(), 11, 'eleven locations');
+    await expect(page.getByRole('radio'), 'eleven locations').toHaveCount(11);
     await app.screenshot(page, 'location-list');
     await page.getByRole('radio', { name: 'Colombo, Sri Lanka' }).click();
-    await eventuallyEqual(() => page.getByRole('radio').count(), 0, 'the list closes');
-    assert.match((await picker.textContent()) ?? '', /Colombo, Sri Lanka/);
-    assert.deepEqual(unexpectedProblems(page), []);
+    await expect(page.getByRole('radio'), 'the list closes').toHaveCount(0);
+    await expect(picker).toContainText('Colombo, Sri Lanka');
+    expect(app.unexpectedProblems(page)).toEqual([]);
   });
 });

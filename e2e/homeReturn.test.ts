@@ -1,11 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
-
-import { useApp } from './support/app';
-
-const app = useApp();
+import { expect, type Page, test } from './support/app';
 
 const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Search hotels' });
 
@@ -35,26 +28,22 @@ const popular = [
   'Sea Forest',
 ];
 
-async function expectCarouselComplete(page: Page, when: string) {
-  const end = Date.now() + 3000;
-  let cards: string[] = [];
-  while (Date.now() < end) {
-    cards = await carouselCards(page);
-    if (cards.length === popular.length) break;
-    await page.waitForTimeout(50);
-  }
-  assert.equal(cards.length, popular.length, `${when}: the carousel draws ${JSON.stringify(cards)}`);
-}
+const expectCarouselComplete = (page: Page, when: string) =>
+  expect
+    .poll(() => carouselCards(page), { message: `${when}: the carousel draws` })
+    .toHaveLength(popular.length);
 
-describe('coming back to the home screen', () => {
-  test('after a search result has been chosen, the carousel draws every card of its category', async () => {
+test.describe('coming back to the home screen', () => {
+  test('after a search result has been chosen, the carousel draws every card of its category', async ({
+    app,
+  }) => {
     const page = await app.open();
     await expectCarouselComplete(page, 'at start');
     await searchField(page).pressSequentially('galle');
     await page.getByRole('button', { name: 'Galle Face Hotel' }).click();
-    await page.getByRole('heading', { name: 'Galle Face Hotel' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Galle Face Hotel' })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByRole('heading', { name: 'Category' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Category' })).toBeVisible();
     await expectCarouselComplete(page, 'after coming back');
     // Keyboard users reach the last card without scrolling first.
     await page
@@ -65,23 +54,25 @@ describe('coming back to the home screen', () => {
   });
 });
 
-describe('the search results and the blur timer', () => {
-  test('typing again within 150 ms of leaving the empty field keeps the results open', async () => {
+test.describe('the search results and the blur timer', () => {
+  test('typing again within 150 ms of leaving the empty field keeps the results open', async ({ app }) => {
     const page = await app.open();
     await searchField(page).focus();
     await searchField(page).blur();
     await searchField(page).focus();
     await page.keyboard.type('col');
-    await page.getByText('Found 6 hotels for "col"', { exact: true }).waitFor();
+    await expect(page.getByText('Found 6 hotels for "col"', { exact: true })).toBeVisible();
     await page.waitForTimeout(400);
-    assert.equal(await page.getByText('Found 6 hotels for "col"', { exact: true }).isVisible(), true);
+    await expect(page.getByText('Found 6 hotels for "col"', { exact: true })).toBeVisible();
   });
 
-  test('leaving the empty field closes nothing that is open and brings back the sections', async () => {
+  test('leaving the empty field closes nothing that is open and brings back the sections', async ({
+    app,
+  }) => {
     const page = await app.open();
     await searchField(page).focus();
     await searchField(page).blur();
     await page.waitForTimeout(300);
-    await page.getByRole('heading', { name: 'Category' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Category' })).toBeVisible();
   });
 });

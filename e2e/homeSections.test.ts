@@ -1,32 +1,10 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
-import type { Locator } from 'playwright-core';
-
-import { useApp } from './support/app';
-
-const app = useApp();
-
-type Page = Awaited<ReturnType<typeof app.open>>;
-
-// The default profile photo is a remote picture, and the tests stop every request to another address.
-const unexpectedProblems = (page: Page) =>
-  app.consoleProblems(page).filter((problem) => !problem.startsWith('Failed to load resource'));
+import { expect, type Locator, type Page, test } from './support/app';
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
-  assert.ok(found, 'the element has a box');
+  if (!found) throw new Error('the element has no box');
   return found;
 };
-
-/** Polls until the check passes or two seconds have gone. */
-async function eventually(check: () => Promise<boolean>, message: string) {
-  const end = Date.now() + 2000;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(message);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 /** The carousel's scrolling element: the nearest ancestor of its first card that scrolls sideways. */
 const carouselOf = (page: Page) =>
@@ -55,36 +33,33 @@ const nearbyCardNames = async (page: Page) => {
     .map((button) => button.name);
 };
 
-describe('the hotel cards', () => {
-  test('in a 375 wide window the grid card is 163.5 wide and the wide card 343 by 120', async () => {
+test.describe('the hotel cards', () => {
+  test('in a 375 wide window the grid card is 163.5 wide and the wide card 343 by 120', async ({ app }) => {
     const page = await app.open();
     const cards = page.getByRole('button', { name: 'The Phoenix Hotel' });
     const grid = await box(cards.first());
     const wide = await box(cards.nth(1));
-    assert.equal(grid.width, 163.5);
-    assert.deepEqual([wide.width, wide.height], [343, 120]);
+    expect(grid.width).toBe(163.5);
+    expect([wide.width, wide.height]).toEqual([343, 120]);
     await app.screenshot(page, 'home-sections-375');
-    assert.deepEqual(unexpectedProblems(page), []);
+    expect(app.unexpectedProblems(page)).toEqual([]);
   });
 
-  test('a heart changes the favourite and leaves the home screen in place', async () => {
+  test('a heart changes the favourite and leaves the home screen in place', async ({ app }) => {
     const page = await app.open();
     const hearts = page.getByRole('button', { name: 'Remove from favourites' });
     // The nearby section is drawn right after the rest of the screen.
-    await page.getByRole('heading', { name: 'Top Nearby' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Top Nearby' })).toBeVisible();
     const before = await hearts.count();
     await page.getByRole('button', { name: 'Add to favourites' }).first().click();
-    await eventually(
-      async () => (await hearts.count()) === before + 2,
-      'both cards of hotel 2 show a full heart',
-    );
-    assert.equal(await page.evaluate(() => localStorage.getItem('favorites')), '[1,3,2]');
-    assert.ok(await page.getByText('Hello there').isVisible());
+    await expect(hearts, 'both cards of hotel 2 show a full heart').toHaveCount(before + 2);
+    expect(await page.evaluate(() => localStorage.getItem('favorites'))).toBe('[1,3,2]');
+    await expect(page.getByText('Hello there')).toBeVisible();
   });
 });
 
-describe('the category carousel', () => {
-  test('comes to rest with a slot starting at the inset', async () => {
+test.describe('the category carousel', () => {
+  test('comes to rest with a slot starting at the inset', async ({ app }) => {
     const page = await app.open();
     const carousel = await carouselOf(page);
     const first = await box(page.getByRole('button', { name: 'The Phoenix Hotel' }).first());
@@ -95,62 +70,65 @@ describe('the category carousel', () => {
       [300, 564, 'Cinnamon Lakeside'],
     ] as const) {
       await page.mouse.wheel(turn, 0);
-      await eventually(
-        async () => (await carousel.evaluate((element) => element.scrollLeft)) === restsAt,
-        `the carousel rests at ${restsAt}`,
-      );
+      await expect
+        .poll(() => carousel.evaluate((element) => element.scrollLeft), {
+          message: `the carousel rests at ${restsAt}`,
+        })
+        .toBe(restsAt);
       const card = await box(page.getByRole('button', { name: firstCard }).first());
-      assert.equal(card.x, 16);
+      expect(card.x).toBe(16);
     }
     await app.screenshot(page, 'carousel-scrolled');
   });
 
-  test('"Mountain" shows no cards and keeps the tabs', async () => {
+  test('"Mountain" shows no cards and keeps the tabs', async ({ app }) => {
     const page = await app.open();
     await page.getByRole('tab', { name: 'Mountain' }).click();
-    await eventually(
-      async () => (await page.getByRole('tab', { name: 'Mountain', selected: true }).count()) === 1,
+    await expect(
+      page.getByRole('tab', { name: 'Mountain', selected: true }),
       'Mountain is selected',
-    );
-    assert.equal(await page.getByRole('button', { name: 'The Phoenix Hotel' }).count(), 1);
+    ).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'The Phoenix Hotel' })).toHaveCount(1);
     await app.screenshot(page, 'carousel-mountain');
   });
 });
 
-describe('the top nearby section', () => {
-  test('the drop-down floats over the cards and a row chooses the location', async () => {
+test.describe('the top nearby section', () => {
+  test('the drop-down floats over the cards and a row chooses the location', async ({ app }) => {
     const page = await app.open();
     const picker = page.getByRole('button', { name: 'Choose location' });
     await picker.scrollIntoViewIfNeeded();
     const firstCard = page.getByRole('button', { name: 'The Phoenix Hotel' }).nth(1);
     const closedBox = await box(firstCard);
     await picker.click();
-    assert.equal(await picker.getAttribute('aria-expanded'), 'true');
+    await expect(picker).toHaveAttribute('aria-expanded', 'true');
     const rows = page.getByRole('radio');
-    assert.equal(await rows.count(), 11);
-    assert.equal(await page.getByRole('radio', { name: 'Sleman, DIY' }).getAttribute('aria-checked'), 'true');
-    assert.deepEqual(await box(firstCard), closedBox);
+    await expect(rows).toHaveCount(11);
+    await expect(page.getByRole('radio', { name: 'Sleman, DIY' })).toHaveAttribute('aria-checked', 'true');
+    expect(await box(firstCard)).toEqual(closedBox);
     // The list is drawn above the card it covers.
     const row = await box(page.getByRole('radio', { name: 'Orchard Road, Singapore' }));
     const onTop = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="radio"]')?.textContent ?? null,
       [row.x + row.width / 2, row.y + row.height / 2],
     );
-    assert.match(onTop ?? '', /Orchard Road, Singapore/);
+    expect(onTop).toMatch(/Orchard Road, Singapore/);
     await app.screenshot(page, 'nearby-open');
 
     await page.getByRole('radio', { name: 'Colombo, Sri Lanka' }).click();
-    assert.equal(await picker.getAttribute('aria-expanded'), 'false');
-    assert.equal(await rows.count(), 0);
-    assert.deepEqual(await nearbyCardNames(page), [
-      'Cinnamon Lakeside',
-      'Galle Face Hotel',
-      'ITC Ratnadipa',
-      'Jetwing Colombo Seven',
-      'Mandarina Colombo',
-      'Marino Beach Colombo',
-    ]);
+    await expect(picker).toHaveAttribute('aria-expanded', 'false');
+    await expect(rows).toHaveCount(0);
+    await expect
+      .poll(() => nearbyCardNames(page))
+      .toEqual([
+        'Cinnamon Lakeside',
+        'Galle Face Hotel',
+        'ITC Ratnadipa',
+        'Jetwing Colombo Seven',
+        'Mandarina Colombo',
+        'Marino Beach Colombo',
+      ]);
     await app.screenshot(page, 'nearby-colombo');
-    assert.deepEqual(unexpectedProblems(page), []);
+    expect(app.unexpectedProblems(page)).toEqual([]);
   });
 });

@@ -1,11 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
-import { useApp, WideViewport } from './support/app';
-
-const app = useApp();
-
-type Page = Awaited<ReturnType<typeof app.open>>;
+import { expect, type Page, test, WideViewport } from './support/app';
 
 // The tab bar's tabs only: the home screen has category tabs too.
 const bar = (page: Page) => page.getByRole('tablist', { name: 'Main' });
@@ -15,16 +8,16 @@ const tabNames = (page: Page, selected?: boolean) =>
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 const selectedTabs = (page: Page) => tabNames(page, true);
 
-describe('the tab bar', () => {
-  test('the app starts on Home with the bar and its Home tab selected', async () => {
+test.describe('the tab bar', () => {
+  test('the app starts on Home with the bar and its Home tab selected', async ({ app }) => {
     const page = await app.open();
-    assert.deepEqual(await tabNames(page), ['Home', 'My Trip', 'Favorite', 'Profile']);
-    assert.deepEqual(await selectedTabs(page), ['Home']);
+    await expect.poll(() => tabNames(page)).toEqual(['Home', 'My Trip', 'Favorite', 'Profile']);
+    await expect.poll(() => selectedTabs(page)).toEqual(['Home']);
     await app.screenshot(page, 'start-375');
-    assert.deepEqual(app.consoleProblems(page), []);
+    expect(app.consoleProblems(page)).toEqual([]);
   });
 
-  test('each tab moves to its screen and takes the highlight', async () => {
+  test('each tab moves to its screen and takes the highlight', async ({ app }) => {
     const page = await app.open();
     // Each with a text only its screen shows: the bar's own labels must not match.
     for (const [tab, text] of [
@@ -34,58 +27,59 @@ describe('the tab bar', () => {
       ['Home', 'Hello there'],
     ] as const) {
       await bar(page).getByRole('tab', { name: tab }).click();
-      assert.deepEqual(await selectedTabs(page), [tab]);
-      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+      await expect.poll(() => selectedTabs(page)).toEqual([tab]);
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     }
   });
 
-  test('the bar stays at the bottom of a wide window', async () => {
+  test('the bar stays at the bottom of a wide window', async ({ app }) => {
     const page = await app.open({ viewport: WideViewport });
     const box = await bar(page).boundingBox();
-    assert.ok(box);
-    assert.equal(Math.round(box.y + box.height), WideViewport.height);
+    expect(box).not.toBeNull();
+    if (!box) return;
+    expect(Math.round(box.y + box.height)).toBe(WideViewport.height);
     // In a wide window the app stands in a centred column.
-    assert.equal(Math.round(box.width), 480);
-    assert.equal(Math.round(box.x), (WideViewport.width - 480) / 2);
+    expect(Math.round(box.width)).toBe(480);
+    expect(Math.round(box.x)).toBe((WideViewport.width - 480) / 2);
     await app.screenshot(page, 'start-wide');
   });
 });
 
-describe('moves made elsewhere', () => {
-  test('leave the highlight where it was until a tab is pressed', async () => {
+test.describe('moves made elsewhere', () => {
+  test('leave the highlight where it was until a tab is pressed', async ({ app }) => {
     const page = await app.open();
     await page.getByRole('button', { name: 'Open profile' }).click();
-    await page.getByText('Full Name').filter({ visible: true }).first().waitFor();
-    assert.deepEqual(await selectedTabs(page), ['Home']);
+    await expect(page.getByText('Full Name').filter({ visible: true }).first()).toBeVisible();
+    await expect.poll(() => selectedTabs(page)).toEqual(['Home']);
     await bar(page).getByRole('tab', { name: 'Profile' }).click();
-    assert.deepEqual(await selectedTabs(page), ['Profile']);
+    await expect.poll(() => selectedTabs(page)).toEqual(['Profile']);
     await bar(page).getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Messages' }).click();
-    await page.getByPlaceholder('Search messages...').waitFor();
-    assert.deepEqual(await selectedTabs(page), ['Home']);
+    await expect(page.getByPlaceholder('Search messages...')).toBeVisible();
+    await expect.poll(() => selectedTabs(page)).toEqual(['Home']);
   });
 });
 
-describe('what the app stores', () => {
-  test('favourites survive a page reload', async () => {
+test.describe('what the app stores', () => {
+  test('favourites survive a page reload', async ({ app }) => {
     const page = await app.open();
     const hearts = page.getByRole('button', { name: 'Remove from favourites' });
     // The nearby section is drawn right after the rest of the screen.
-    await page.getByRole('heading', { name: 'Top Nearby' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Top Nearby' })).toBeVisible();
     const before = await hearts.count();
     await page.getByRole('button', { name: 'Add to favourites' }).first().click();
-    await page.waitForFunction(() => localStorage.getItem('favorites') !== null);
-    const stored = await page.evaluate(() => localStorage.getItem('favorites'));
-    assert.equal(stored, '[1,3,2]');
+    const stored = () => page.evaluate(() => localStorage.getItem('favorites'));
+    await expect.poll(stored).not.toBeNull();
+    expect(await stored()).toBe('[1,3,2]');
     await page.reload();
     // Aston White Coral is both in the carousel and in the nearby list.
-    await hearts.nth(before + 1).waitFor();
-    assert.equal(await hearts.count(), before + 2);
+    await expect(hearts.nth(before + 1)).toBeVisible();
+    await expect(hearts).toHaveCount(before + 2);
   });
 });
 
-describe('moves to a screen already open', () => {
-  test('return to it as it was left, in a phone and a wide window', async () => {
+test.describe('moves to a screen already open', () => {
+  test('return to it as it was left, in a phone and a wide window', async ({ app }) => {
     for (const [viewport, name] of [
       [undefined, '375'],
       [WideViewport, 'wide'],
@@ -95,27 +89,21 @@ describe('moves to a screen already open', () => {
       await categories.getByRole('tab', { name: 'Beach' }).click();
       await page.getByRole('button', { name: 'Aston White Coral' }).first().click();
       await page.getByRole('button', { name: 'Book Now' }).click();
-      await page.getByRole('heading', { name: 'Book Your Stay' }).waitFor();
+      await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
       await bar(page).getByRole('tab', { name: 'Home' }).click();
       // The one home screen, with the category chosen before, not a new one on "Popular".
-      await page.getByText('Hello there', { exact: true }).waitFor();
-      assert.equal(
-        await categories.getByRole('tab', { name: 'Beach' }).getAttribute('aria-selected'),
-        'true',
-      );
+      await expect(page.getByText('Hello there', { exact: true })).toBeVisible();
+      await expect(categories.getByRole('tab', { name: 'Beach' })).toHaveAttribute('aria-selected', 'true');
       await app.screenshot(page, `back-home-${name}`);
 
       await bar(page).getByRole('tab', { name: 'Favorite' }).click();
       await page.getByRole('button', { name: 'Show as grid' }).click();
       await bar(page).getByRole('tab', { name: 'My Trip' }).click();
-      await page.getByText('My Trips', { exact: true }).filter({ visible: true }).waitFor();
+      await expect(page.getByText('My Trips', { exact: true }).filter({ visible: true })).toBeVisible();
       await bar(page).getByRole('tab', { name: 'Favorite' }).click();
-      await page.getByRole('button', { name: 'Show as list' }).waitFor();
+      await expect(page.getByRole('button', { name: 'Show as list' })).toBeVisible();
       await app.screenshot(page, `back-to-favourites-${name}`);
-      assert.deepEqual(
-        app.consoleProblems(page).filter((p) => !p.startsWith('Failed to load resource')),
-        [],
-      );
+      expect(app.unexpectedProblems(page)).toEqual([]);
     }
   });
 });

@@ -1,17 +1,9 @@
-import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { describe, test } from 'node:test';
+import { join } from 'node:path';
 
 import { writeServiceWorker } from '../scripts/service-worker';
-import { useApp, waitForApp, WideViewport } from './support/app';
-
-const app = useApp();
-
-type Page = Awaited<ReturnType<typeof app.open>>;
-
-const exportFolder = resolve(process.env.E2E_DIST ?? 'dist');
+import { expect, exportFolder, type Page, test, waitForApp, WideViewport } from './support/app';
 
 /** Waits until the service worker has installed every file and controls the page. */
 async function waitForWorker(page: Page) {
@@ -36,26 +28,26 @@ async function reloadOffline(page: Page) {
   await waitForApp(page);
 }
 
-describe('after one visit the app opens with the network off', () => {
-  test('Home with its pictures, fonts and profile photo, then the whole booking road', async () => {
+test.describe('after one visit the app opens with the network off', () => {
+  test('Home with its pictures, fonts and profile photo, then the whole booking road', async ({ app }) => {
     const page = await app.open();
     await waitForWorker(page);
     // The worker keeps the photo the page showed before it was there.
     await page.waitForFunction(async () => (await (await caches.open('remote-pictures')).keys()).length > 0);
 
     await reloadOffline(page);
-    await page.getByText('Hello there').first().waitFor();
+    await expect(page.getByText('Hello there').first()).toBeVisible();
     await page.waitForFunction(() =>
       Array.from(document.images).every((image) => !image.src || (image.complete && image.naturalWidth > 0)),
     );
-    assert.equal(await photoDrawn(page), true);
-    assert.equal(await page.evaluate(() => document.fonts.check('16px app-material')), true);
+    expect(await photoDrawn(page)).toBe(true);
+    expect(await page.evaluate(() => document.fonts.check('16px app-material'))).toBe(true);
     await app.screenshot(page, 'offline-home-375');
 
     await page.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially('keraton');
     await page.getByRole('button', { name: 'Keraton Villa' }).click();
     await page.getByRole('button', { name: 'Book Now' }).click();
-    await page.getByRole('heading', { name: 'Book Your Stay' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
     // The form's pin, star and calendar come with the app, for systems without an emoji font.
     await page.waitForFunction(() => {
       let loaded = 0;
@@ -68,28 +60,28 @@ describe('after one visit the app opens with the network off', () => {
     await page.getByLabel('Number of nights').fill('3');
     await page.getByRole('button', { name: 'Confirm Booking - $600' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByText('1 Booking', { exact: true }).waitFor();
+    await expect(page.getByText('1 Booking', { exact: true })).toBeVisible();
 
     // Any address of the app opens offline too.
     await page.goto(new URL('/hotel/3', page.url()).href);
     await waitForApp(page);
-    await page.getByRole('heading', { name: 'Keraton Villa' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Keraton Villa' })).toBeVisible();
   });
 
-  test('a profile photo that never loaded leaves the circle empty', async () => {
+  test('a profile photo that never loaded leaves the circle empty', async ({ app }) => {
     const page = await app.open({ viewport: WideViewport, remotePictures: false });
     await waitForWorker(page);
     await reloadOffline(page);
-    await page.getByText('Hello there').first().waitFor();
-    assert.equal(await photoDrawn(page), false);
+    await expect(page.getByText('Hello there').first()).toBeVisible();
+    expect(await photoDrawn(page)).toBe(false);
     // No other picture stands in for it.
     const remote = await page.evaluate(() =>
       Array.from(document.images, (image) => image.src).filter((src) => !src.startsWith(location.origin)),
     );
-    assert.ok(
-      remote.every((src) => src.startsWith('https://')),
-      `unexpected pictures: ${remote.join(', ')}`,
-    );
+    expect(
+      remote.filter((src) => !src.startsWith('https://')),
+      'unexpected pictures',
+    ).toEqual([]);
   });
 });
 
@@ -102,10 +94,10 @@ function writeSecondRelease(): string {
   cpSync(exportFolder, folder, { recursive: true });
   const scripts = join(folder, '_expo', 'static', 'js', 'web');
   const entry = readdirSync(scripts).find((name) => /^index-[0-9a-f]{32}\.js$/.test(name));
-  assert.ok(entry, 'the export has no entry script');
+  if (!entry) throw new Error('the export has no entry script');
   const renamed = entry.replace(/[0-9a-f]{32}/, 'f'.repeat(32));
   const code = readFileSync(join(scripts, entry), 'utf8');
-  assert.ok(code.includes('Hello there'), 'the entry script has no greeting');
+  if (!code.includes('Hello there')) throw new Error('the entry script has no greeting');
   writeFileSync(join(scripts, renamed), code.replaceAll('Hello there', 'Hello again'));
   rmSync(join(scripts, entry));
   const page = join(folder, 'index.html');
@@ -116,8 +108,11 @@ function writeSecondRelease(): string {
   return folder;
 }
 
-describe('a new version', () => {
-  test('replaces the old one at the next visit, and the tab runs only the new one', async () => {
+test.describe('a new version', () => {
+  // The test serves a second release from its address: a server of its own keeps the others on the first.
+  test.use({ ownServer: true });
+
+  test('replaces the old one at the next visit, and the tab runs only the new one', async ({ app }) => {
     const release = writeSecondRelease();
     await writeServiceWorker(release);
     try {
@@ -126,7 +121,7 @@ describe('a new version', () => {
       app.serveExport(release);
       // The old worker answers this visit; it finds the new one, which takes over and reloads the tab.
       await page.reload();
-      await page.getByText('Hello again').first().waitFor({ timeout: 15000 });
+      await expect(page.getByText('Hello again').first()).toBeVisible({ timeout: 15_000 });
       await waitForApp(page);
       const scripts = await page.evaluate(() =>
         performance
@@ -134,22 +129,22 @@ describe('a new version', () => {
           .map((entry) => entry.name)
           .filter((name) => name.includes('/_expo/static/js/')),
       );
-      assert.ok(
-        scripts.every((name) => !/index-[0-9a-f]{32}\.js/.test(name) || name.includes('f'.repeat(32))),
-        `scripts of the first release ran: ${scripts.join(', ')}`,
-      );
+      expect(
+        scripts.filter((name) => /index-[0-9a-f]{32}\.js/.test(name) && !name.includes('f'.repeat(32))),
+        'scripts of the first release that ran',
+      ).toEqual([]);
       // The new version keeps the tab's address.
-      assert.equal(new URL(page.url()).pathname, '/favorites');
+      expect(new URL(page.url()).pathname).toBe('/favorites');
       await page.getByRole('tab', { name: 'Home' }).click();
-      await page.getByText('Hello again').first().waitFor();
-      assert.equal(await page.getByText('Hello there').count(), 0);
+      await expect(page.getByText('Hello again').first()).toBeVisible();
+      await expect(page.getByText('Hello there')).toHaveCount(0);
 
       await page.context().setOffline(true);
       // A new tab opens the new version offline too.
       const tab = await page.context().newPage();
       await tab.goto(new URL('/trips', page.url()).href);
       await waitForApp(tab);
-      await tab.getByText('No trips yet').waitFor();
+      await expect(tab.getByText('No trips yet')).toBeVisible();
       await page.close();
     } finally {
       app.serveExport(exportFolder);

@@ -1,26 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
-import type { Locator } from 'playwright-core';
-
-import { useApp, WideViewport } from './support/app';
-
-const app = useApp();
-
-type Page = Awaited<ReturnType<typeof app.open>>;
-
-/** Polls until the value equals the expected one, and reports the last value seen when it never does. */
-async function eventuallyEqual<T>(read: () => Promise<T>, expected: T, message: string) {
-  const end = Date.now() + 3000;
-  let last: T | undefined;
-  for (;;) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    if (Date.now() > end)
-      assert.fail(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
+import { expect, type Locator, type Page, test, WideViewport } from './support/app';
 
 /** The focused element as a screen reader names it: its role and name. */
 const readFocus = (page: Page) =>
@@ -69,7 +47,7 @@ async function watchLiveRegion(page: Page) {
   await page.reload();
   // As on opening: the app acts once its code has replaced the first frame written into the page.
   await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }
 
 /** The app's polite live region, as it reads now. */
@@ -114,12 +92,14 @@ const storedBooking = JSON.stringify([
   },
 ]);
 
-describe('what a screen reader reads', () => {
-  test('the accessibility trees of home, a hotel, the booking form, the trips and the inbox', async () => {
+test.describe('what a screen reader reads', () => {
+  test('the accessibility trees of home, a hotel, the booking form, the trips and the inbox', async ({
+    app,
+  }) => {
     const page = await app.open({ storage: { userBookings: storedBooking } });
     const tree = await readTree(page);
     // One level-1 heading, the sections at level 2, each card named by its hotel.
-    assert.match(tree, /^- main:\n {2}- heading "Home" \[level=1\]\n/);
+    expect(tree).toMatch(/^- main:\n {2}- heading "Home" \[level=1\]\n/);
     for (const line of [
       '- heading "Category" [level=2]',
       '- heading "Top Nearby" [level=2]',
@@ -127,12 +107,13 @@ describe('what a screen reader reads', () => {
       '- button "Keraton Villa":',
       '- button "Choose location": Sleman, DIY',
     ])
-      assert.ok(tree.includes(line), `home reads ${line}\n${tree}`);
+      expect(tree, `home reads ${line}`).toContain(line);
 
     await press(page.getByRole('button', { name: 'Keraton Villa' }).first());
-    await page.getByRole('heading', { name: 'Keraton Villa', level: 1 }).waitFor();
-    assert.equal(
+    await expect(page.getByRole('heading', { name: 'Keraton Villa', level: 1 })).toBeVisible();
+    expect(
       (await readTree(page)).replace(/(About This Hotel" \[level=2\]\n {2}- text:) .+/, '$1 ABOUT'),
+    ).toBe(
       [
         '- main:',
         '  - img "Keraton Villa":',
@@ -158,9 +139,8 @@ describe('what a screen reader reads', () => {
     );
 
     await press(page.getByRole('button', { name: 'Book Now' }));
-    await page.getByRole('heading', { name: 'Book Your Stay' }).waitFor();
-    assert.equal(
-      await readTree(page),
+    await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
+    expect(await readTree(page)).toBe(
       [
         '- main:',
         '  - button "Go back"',
@@ -179,10 +159,9 @@ describe('what a screen reader reads', () => {
     );
 
     await press(mainTab(page, 'My Trip'));
-    await page.getByRole('heading', { name: 'My Trips' }).waitFor();
-    await page.getByRole('heading', { name: 'Galle Face Hotel' }).waitFor();
-    assert.equal(
-      (await readTree(page)).replace(/\n\s+- img "Galle Face Hotel"(:)?/g, ''),
+    await expect(page.getByRole('heading', { name: 'My Trips' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Galle Face Hotel' })).toBeVisible();
+    expect((await readTree(page)).replace(/\n\s+- img "Galle Face Hotel"(:)?/g, '')).toBe(
       [
         '- main:',
         '  - heading "My Trips" [level=1]',
@@ -198,9 +177,8 @@ describe('what a screen reader reads', () => {
 
     await press(mainTab(page, 'Home'));
     await press(page.getByRole('button', { name: 'Messages', exact: true }));
-    await page.getByRole('heading', { name: 'Messages' }).waitFor();
-    assert.equal(
-      await readTree(page),
+    await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
+    expect(await readTree(page)).toBe(
       [
         '- main:',
         '  - button "Go back"',
@@ -218,7 +196,7 @@ describe('what a screen reader reads', () => {
     );
   });
 
-  test('cards, hearts, rows and buttons are described by what they show and act on', async () => {
+  test('cards, hearts, rows and buttons are described by what they show and act on', async ({ app }) => {
     const page = await app.open({ storage: { userBookings: storedBooking } });
     const carousel = page.getByRole('tablist', { name: 'Categories' }).locator('xpath=..');
     const cases: [string, Locator, string][] = [
@@ -239,28 +217,26 @@ describe('what a screen reader reads', () => {
       ["the carousel's See All", page.getByRole('button', { name: 'See All' }), 'Popular hotels'],
     ];
     for (const [what, control, description] of cases)
-      assert.equal(await readDescription(control), description, what);
+      expect(await readDescription(control), what).toBe(description);
 
     await page.getByRole('searchbox', { name: 'Search hotels' }).fill('keraton');
-    assert.equal(
-      await readDescription(page.getByRole('button', { name: 'Keraton Villa' })),
+    expect(await readDescription(page.getByRole('button', { name: 'Keraton Villa' }))).toBe(
       'rated 4.8, Sleman, DIY, 200 dollars a night, was 225, Popular, Modern',
     );
 
     await mainTab(page, 'My Trip').click();
     const trip = page.getByRole('heading', { name: 'Galle Face Hotel' });
-    assert.equal(
-      await readDescription(trip),
+    expect(await readDescription(trip)).toBe(
       'Confirmed, 2 nights, booked on Mar 5, 2025, paid 400 dollars, Colombo, Sri Lanka',
     );
-    assert.equal(await readDescription(page.getByRole('button', { name: 'Cancel' })), 'Galle Face Hotel');
+    expect(await readDescription(page.getByRole('button', { name: 'Cancel' }))).toBe('Galle Face Hotel');
 
     await mainTab(page, 'Home').click();
     await page.getByRole('button', { name: 'Messages', exact: true }).click();
     const welcome = page.getByRole('button', { name: 'Welcome', exact: true });
-    assert.match(await readDescription(welcome), /(unread, )?(high priority, )?.+: Welcome to our hotel/);
+    expect(await readDescription(welcome)).toMatch(/(unread, )?(high priority, )?.+: Welcome to our hotel/);
     await page.getByRole('button', { name: 'Mark All Read' }).click();
-    assert.doesNotMatch(await readDescription(welcome), /unread/);
+    expect(await readDescription(welcome)).not.toMatch(/unread/);
   });
 });
 
@@ -426,7 +402,9 @@ const steps: Step[] = [
     action: 'go home by the tab bar, and back to the trips',
     act: async (page) => {
       await press(mainTab(page, 'Home'));
-      await eventuallyEqual(() => readFocus(page), 'heading "Home"', 'focus on the home screen');
+      await expect
+        .poll(() => readFocus(page), { message: 'focus on the home screen' })
+        .toEqual('heading "Home"');
       await press(mainTab(page, 'My Trip'));
     },
     focus: 'heading "My Trips"',
@@ -459,32 +437,36 @@ const steps: Step[] = [
   },
 ];
 
-describe('where the focus goes', () => {
-  test('after each move and action, with the page title and what is announced', async () => {
+test.describe('where the focus goes', () => {
+  test('after each move and action, with the page title and what is announced', async ({ app }) => {
     const page = await app.open();
     await watchLiveRegion(page);
     for (const step of steps) {
       await step.act(page);
-      await eventuallyEqual(() => readFocus(page), step.focus, `focus after "${step.action}"`);
-      if (step.title) assert.equal(await page.title(), step.title, `title after "${step.action}"`);
+      await expect
+        .poll(() => readFocus(page), { message: `focus after "${step.action}"` })
+        .toEqual(step.focus);
+      if (step.title) expect(await page.title(), `title after "${step.action}"`).toBe(step.title);
       if (step.announced)
-        await eventuallyEqual(() => readAnnouncement(page), step.announced, `after "${step.action}"`);
+        await expect
+          .poll(() => readAnnouncement(page), { message: `after "${step.action}"` })
+          .toEqual(step.announced);
     }
   });
 
-  test('a tab list, a radio group and the tab bar are each one Tab stop', async () => {
+  test('a tab list, a radio group and the tab bar are each one Tab stop', async ({ app }) => {
     const page = await app.open();
     const tabStops = (group: Locator, role: 'tab' | 'radio') =>
       group
         .getByRole(role)
         .evaluateAll((options) => options.map((option) => option.getAttribute('tabindex')));
-    assert.deepEqual(await tabStops(page.getByRole('tablist', { name: 'Main' }), 'tab'), [
+    expect(await tabStops(page.getByRole('tablist', { name: 'Main' }), 'tab')).toEqual([
       '0',
       '-1',
       '-1',
       '-1',
     ]);
-    assert.deepEqual(await tabStops(page.getByRole('tablist', { name: 'Categories' }), 'tab'), [
+    expect(await tabStops(page.getByRole('tablist', { name: 'Categories' }), 'tab')).toEqual([
       '0',
       '-1',
       '-1',
@@ -494,35 +476,37 @@ describe('where the focus goes', () => {
     ]);
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
     const stars = page.getByRole('radiogroup', { name: 'Minimum Rating' });
-    assert.deepEqual(await tabStops(stars, 'radio'), ['0', '-1', '-1', '-1', '-1']);
+    expect(await tabStops(stars, 'radio')).toEqual(['0', '-1', '-1', '-1', '-1']);
     // In a radio group the arrow chooses as it moves.
     await press(stars.getByRole('radio', { name: '1 star' }), 'ArrowRight');
-    await eventuallyEqual(
-      () => stars.getByRole('radio', { name: '2 stars' }).getAttribute('aria-checked'),
-      'true',
-      'the second star is chosen',
-    );
-    assert.equal(await readFocus(page), 'radio "2 stars"');
+    await expect
+      .poll(() => stars.getByRole('radio', { name: '2 stars' }).getAttribute('aria-checked'), {
+        message: 'the second star is chosen',
+      })
+      .toEqual('true');
+    expect(await readFocus(page)).toBe('radio "2 stars"');
   });
 });
 
-describe('dialogs', () => {
-  test('one dialog, named by its title, described by its message, with the page behind it inert', async () => {
+test.describe('dialogs', () => {
+  test('one dialog, named by its title, described by its message, with the page behind it inert', async ({
+    app,
+  }) => {
     const page = await app.open({ viewport: WideViewport, storage: { userBookings: storedBooking } });
     await mainTab(page, 'My Trip').click();
     const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
     await press(cancel);
     const dialog = page.getByRole('alertdialog', { name: 'Cancel Booking' });
-    await dialog.waitFor();
-    assert.equal(await page.getByRole('dialog').count(), 0, 'no second dialog around the alert');
-    assert.equal(await readDescription(dialog), 'Are you sure you want to cancel this booking?');
-    assert.equal(await page.getByRole('main').evaluate((main) => !!main.closest('[inert]')), true);
-    assert.equal(await readFocus(page), 'button "No"');
+    await expect(dialog).toBeVisible();
+    expect(await page.getByRole('dialog').count(), 'no second dialog around the alert').toBe(0);
+    expect(await readDescription(dialog)).toBe('Are you sure you want to cancel this booking?');
+    expect(await page.getByRole('main').evaluate((main) => !!main.closest('[inert]'))).toBe(true);
+    expect(await readFocus(page)).toBe('button "No"');
     await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'detached' });
+    await expect(dialog).toHaveCount(0);
     // "No" changes nothing: the focus is back on the button that opened the dialog.
-    await eventuallyEqual(() => readFocus(page), 'button "Cancel"', 'focus after "No"');
-    assert.equal(await page.getByRole('main').evaluate((main) => !!main.closest('[inert]')), false);
+    await expect.poll(() => readFocus(page), { message: 'focus after "No"' }).toEqual('button "Cancel"');
+    expect(await page.getByRole('main').evaluate((main) => !!main.closest('[inert]'))).toBe(false);
     await app.screenshot(page, 'screen-reader-trips-1280');
   });
 });

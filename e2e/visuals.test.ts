@@ -1,11 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
-import { useApp, WideViewport } from './support/app';
-
-const app = useApp();
-
-type Page = Awaited<ReturnType<typeof app.open>>;
+import { expect, type Page, test, WideViewport } from './support/app';
 
 const stayAt = (name: string, location: string, status: string) => ({
   id: String(name.length),
@@ -24,7 +17,7 @@ const styleOf = (page: Page, text: string, property: string) =>
     .first()
     .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
-describe('text fields share one focus look', () => {
+test.describe('text fields share one focus look', () => {
   // [where, how to get there, the field, the box that shows the focus (levels above the field)]
   const fields: [
     string,
@@ -60,7 +53,7 @@ describe('text fields share one focus look', () => {
   ];
 
   for (const [where, path, prepare, field, levels] of fields) {
-    test(where, async () => {
+    test(where, async ({ app }) => {
       const page = await app.open({ path });
       await prepare(page);
       const input = field(page);
@@ -77,7 +70,7 @@ describe('text fields share one focus look', () => {
           ring: boxStyle.boxShadow,
         };
       }, levels);
-      assert.deepEqual(look, {
+      expect(look).toEqual({
         outline: 'none',
         border: 'rgb(99, 102, 241)',
         ring: 'rgba(99, 102, 241, 0.35) 0px 0px 0px 3px',
@@ -87,20 +80,20 @@ describe('text fields share one focus look', () => {
   }
 });
 
-describe('cards', () => {
-  test('every grid card draws its struck price and "/NIGHT" at one size', async () => {
+test.describe('cards', () => {
+  test('every grid card draws its struck price and "/NIGHT" at one size', async ({ app }) => {
     const page = await app.open({ path: '/see-all/Popular' });
-    await page.getByText('8 hotels found in Popular').waitFor();
+    await expect(page.getByText('8 hotels found in Popular')).toBeVisible();
     // Earl's Regency Hotel is discounted ($95, $85), Aston White Coral is not.
     const sizes = await page
       .getByText('/NIGHT', { exact: true })
       .filter({ visible: true })
       .evaluateAll((elements) => [...new Set(elements.map((element) => getComputedStyle(element).fontSize))]);
-    assert.equal(sizes.length, 1, `"/NIGHT" sizes: ${sizes.join(', ')}`);
-    assert.equal(await styleOf(page, '$95', 'font-size'), sizes[0]);
+    expect(sizes, '"/NIGHT" sizes').toHaveLength(1);
+    expect(await styleOf(page, '$95', 'font-size')).toBe(sizes[0]);
   });
 
-  test('a trip card gives the hotel name and its place the width they need', async () => {
+  test('a trip card gives the hotel name and its place the width they need', async ({ app }) => {
     const page = await app.open({
       storage: {
         userBookings: JSON.stringify([
@@ -110,7 +103,7 @@ describe('cards', () => {
       },
     });
     await page.getByRole('tab', { name: 'My Trip' }).click();
-    await page.getByText('2 Bookings', { exact: true }).waitFor();
+    await expect(page.getByText('2 Bookings', { exact: true })).toBeVisible();
     for (const text of [
       'Galle Face Hotel',
       'Cinnamon Lakeside',
@@ -126,22 +119,22 @@ describe('cards', () => {
           const fontSize = parseFloat(getComputedStyle(element).fontSize);
           return element.getBoundingClientRect().height < 1.8 * fontSize ? 1 : 2;
         });
-      assert.equal(lines, 1, `${text} takes ${lines} lines`);
+      expect(lines, `the lines ${text} takes`).toBe(1);
     }
     await app.screenshot(page, 'trips-375');
   });
 });
 
-describe('the results panel', () => {
-  test('shows that more rows lie below, until the end is scrolled into view', async () => {
+test.describe('the results panel', () => {
+  test('shows that more rows lie below, until the end is scrolled into view', async ({ app }) => {
     const page = await app.open({ viewport: WideViewport });
     await page.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially('a');
-    await page.getByText('Found 18 hotels for "a"').waitFor();
+    await expect(page.getByText('Found 18 hotels for "a"')).toBeVisible();
     const fade = page.getByTestId('results-fade');
-    await fade.waitFor();
+    await expect(fade).toBeVisible();
     await app.screenshot(page, 'results-fade-wide');
     await page.getByRole('button', { name: 'The Phoenix Hotel' }).hover();
     await page.mouse.wheel(0, 5000);
-    await fade.waitFor({ state: 'detached' });
+    await expect(fade).toHaveCount(0);
   });
 });

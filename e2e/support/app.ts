@@ -1,11 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { after, afterEach, before } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
-import { keepOffline, launchBrowser } from './browser';
-import { startStaticServer, type StaticServer } from './server';
+import { keepOffline } from './browser';
+import { startStaticServer } from './server';
+
+export { expect, type Locator, type Page } from '@playwright/test';
 
 export const PhoneViewport = { width: 375, height: 812 };
 export const WideViewport = { width: 1280, height: 800 };
@@ -25,15 +26,35 @@ export type OpenOptions = {
 };
 
 export type AppHarness = {
-  /** A fresh browser context (empty storage) with the app loaded on its home screen. */
+  /**
+   * A fresh browser context (empty storage, unless `storage` says otherwise) with the app loaded on its home
+   * screen. Every context a test opens is closed after it; a reload keeps the context and its storage.
+   */
   open: (options?: OpenOptions) => Promise<Page>;
   /** Saves a screenshot under test-results/screenshots (or SHOTS_DIR) and returns its path. */
   screenshot: (page: Page, name: string) => Promise<string>;
   /** Console errors and warnings, and page errors, seen by this page so far. */
   consoleProblems: (page: Page) => string[];
-  /** Serves another web export from the same address from now on (a new version of the app). */
+  /**
+   * The same, less the failed loads: the default profile photo is a remote picture, and the tests stop every
+   * request to another address.
+   */
+  unexpectedProblems: (page: Page) => string[];
+  /**
+   * Serves another web export from the same address from now on (a new version of the app). Only with a
+   * server of the test's own (`test.use({ ownServer: true })`), so the tests running beside it are not
+   * served the other version.
+   */
   serveExport: (directory: string) => void;
 };
+
+export type AppOptions = {
+  /** Serve the export from a server of this test's own instead of the one all tests share. */
+  ownServer: boolean;
+};
+
+/** The export under test, as e2e/support/serveExport.ts serves it. */
+export const exportFolder = resolve(process.env.E2E_DIST ?? 'dist');
 
 /** Waits, after a page load, until the app has replaced the first frame written into the HTML. */
 export async function waitForApp(page: Page) {
@@ -41,75 +62,71 @@ export async function waitForApp(page: Page) {
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 }
 
-/**
- * Registers the hooks of one browser-test file: one static server and one browser for the file, one fresh
- * context per test, closed after it.
- */
-export function useApp(): AppHarness {
-  let server: StaticServer | undefined;
-  let browser: Browser | undefined;
-  const contexts: BrowserContext[] = [];
-  const problems = new WeakMap<Page, string[]>();
+/** The browser tests' `test`: each gets `app`, which opens the web export in contexts of its own. */
+export const test = base.extend<{ app: AppHarness } & AppOptions>({
+  ownServer: [false, { option: true }],
+  app: async ({ browser, baseURL, ownServer }, use) => {
+    const server = ownServer ? await startStaticServer(exportFolder) : undefined;
+    const origin = server?.url ?? baseURL;
+    if (!origin) throw new Error('No address for the web export: run the tests with playwright.config.ts');
+    const contexts: BrowserContext[] = [];
+    const problems = new WeakMap<Page, string[]>();
 
-  before(async () => {
-    server = await startStaticServer(process.env.E2E_DIST ?? resolve('dist'));
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-  after(async () => {
-    await browser?.close();
+    const open = async ({
+      viewport = PhoneViewport,
+      storage,
+      withoutCode = false,
+      path = '/',
+      remotePictures = true,
+      prepare,
+    }: OpenOptions = {}) => {
+      // The configuration's context options (locale, scale) apply to this context too, and Playwright keeps
+      // its trace and screenshots when the test fails.
+      const context = await browser.newContext({ viewport, baseURL: origin });
+      contexts.push(context);
+      await keepOffline(context, origin, remotePictures);
+      if (storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, storage);
+      }
+      if (withoutCode) await context.route(/\/_expo\/static\/js\//, (route) => route.abort());
+      await prepare?.(context);
+      const page = await context.newPage();
+      const seen: string[] = [];
+      problems.set(page, seen);
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') seen.push(message.text());
+      });
+      page.on('pageerror', (error) => seen.push(String(error)));
+      await page.goto(origin + path);
+      if (withoutCode) return page;
+      await waitForApp(page);
+      return page;
+    };
+
+    const screenshot = async (page: Page, name: string) => {
+      const folder = process.env.SHOTS_DIR ?? resolve('test-results', 'screenshots');
+      mkdirSync(folder, { recursive: true });
+      const path = join(folder, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    };
+
+    const consoleProblems = (page: Page) => problems.get(page) ?? [];
+    const unexpectedProblems = (page: Page) =>
+      consoleProblems(page).filter((problem) => !problem.startsWith('Failed to load resource'));
+
+    const serveExport = (directory: string) => {
+      if (!server)
+        throw new Error("serveExport needs a server of the test's own: test.use({ ownServer: true })");
+      server.serve(directory);
+    };
+
+    await use({ open, screenshot, consoleProblems, unexpectedProblems, serveExport });
+    await Promise.all(contexts.map((context) => context.close()));
     await server?.close();
-  });
-
-  const open = async ({
-    viewport = PhoneViewport,
-    storage,
-    withoutCode = false,
-    path = '/',
-    remotePictures = true,
-    prepare,
-  }: OpenOptions = {}) => {
-    if (!browser || !server) throw new Error('The browser is not ready: call open() inside a test');
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
-    contexts.push(context);
-    const origin = server.url;
-    await keepOffline(context, origin, remotePictures);
-    if (storage) {
-      await context.addInitScript((entries: Record<string, string>) => {
-        if (sessionStorage.getItem('__seeded')) return;
-        sessionStorage.setItem('__seeded', '1');
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, storage);
-    }
-    if (withoutCode) await context.route(/\/_expo\/static\/js\//, (route) => route.abort());
-    await prepare?.(context);
-    const page = await context.newPage();
-    const seen: string[] = [];
-    problems.set(page, seen);
-    page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') seen.push(message.text());
-    });
-    page.on('pageerror', (error) => seen.push(String(error)));
-    await page.goto(origin + path);
-    if (withoutCode) return page;
-    await waitForApp(page);
-    return page;
-  };
-
-  const screenshot = async (page: Page, name: string) => {
-    const folder = process.env.SHOTS_DIR ?? resolve('test-results', 'screenshots');
-    mkdirSync(folder, { recursive: true });
-    const path = join(folder, `${name}.png`);
-    await page.screenshot({ path });
-    return path;
-  };
-
-  const serveExport = (directory: string) => {
-    if (!server) throw new Error('The server is not ready: call serveExport() inside a test');
-    server.serve(directory);
-  };
-
-  return { open, screenshot, consoleProblems: (page) => problems.get(page) ?? [], serveExport };
-}
+  },
+});
