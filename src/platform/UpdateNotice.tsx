@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8 },
   button: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 8, alignItems: 'center' },
   laterButton: { backgroundColor: colors.surface.card, borderWidth: 1, borderColor: colors.border.input },
-  reloadButton: { backgroundColor: colors.primary },
+  reloadButton: { backgroundColor: colors.primary, borderWidth: 1, borderColor: colors.primary },
   pressed: { opacity: 0.8 },
   laterText: { fontSize: typeSizes.cardName, fontWeight: '600', color: colors.text.label },
   reloadText: { fontSize: typeSizes.cardName, fontWeight: '600', color: colors.white },
