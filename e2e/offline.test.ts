@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { writeServiceWorker } from '../scripts/service-worker';
-import { expect, exportFolder, type Page, test, waitForApp, WideViewport } from './support/app';
+import { expect, exportFolder, type Locator, type Page, test, waitForApp, WideViewport } from './support/app';
 
 /** Waits until the service worker has installed every file and controls the page. */
 async function waitForWorker(page: Page) {
@@ -108,19 +108,80 @@ function writeSecondRelease(): string {
   return folder;
 }
 
+/** The notice of a new version that waits, and its Reload button. */
+const updateNotice = (page: Page) => page.getByText('A new version is available', { exact: true });
+
+/** Whether the notice leaves every one of these controls uncovered. */
+async function expectNotCovered(page: Page, controls: Locator[]) {
+  const notice = await page.getByRole('region', { name: 'App update' }).boundingBox();
+  if (!notice) throw new Error('the notice is not drawn');
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    if (!box) throw new Error('a control is not drawn');
+    const overlaps =
+      box.x < notice.x + notice.width &&
+      notice.x < box.x + box.width &&
+      box.y < notice.y + notice.height &&
+      notice.y < box.y + box.height;
+    expect(overlaps, `${await control.textContent()} under the notice`).toBe(false);
+    // Nothing else lies over the control's middle either: a press there reaches it.
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(
+      await control.evaluate(
+        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+        middle,
+      ),
+    ).toBe(true);
+  }
+}
+
+/** Asks the browser to look for a new worker now, as it does by itself from time to time. */
+const checkForUpdate = (page: Page) =>
+  page.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())?.update();
+  });
+
 test.describe('a new version', () => {
   // The test serves a second release from its address: a server of its own keeps the others on the first.
   test.use({ ownServer: true });
 
-  test('replaces the old one at the next visit, and the tab runs only the new one', async ({ app }) => {
+  test("a second build served afterwards is picked up through the notice's Reload", async ({ app }) => {
     const release = writeSecondRelease();
     await writeServiceWorker(release);
     try {
-      const page = await app.open({ path: '/favorites' });
+      const page = await app.open({ path: '/' });
       await waitForWorker(page);
       app.serveExport(release);
-      // The old worker answers this visit; it finds the new one, which takes over and reloads the tab.
+      // The old worker answers this visit; it finds the new one, which installs and waits.
       await page.reload();
+      await waitForApp(page);
+      await expect(updateNotice(page)).toBeVisible({ timeout: 15_000 });
+      // The tab goes on with its own version, and what the user types stays.
+      const search = page.getByRole('searchbox', { name: 'Search hotels' });
+      await search.pressSequentially('beach');
+      await page.waitForTimeout(1000);
+      await expect(page.getByText('Hello there').first()).toBeVisible();
+      await expect(page.getByText('Hello again')).toHaveCount(0);
+      await expect(search).toHaveValue('beach');
+      await search.fill('');
+      await expectNotCovered(page, await page.getByRole('tablist', { name: 'Main' }).getByRole('tab').all());
+      await app.screenshot(page, 'update-notice-home-375');
+      await page.setViewportSize(WideViewport);
+      await expect(updateNotice(page)).toBeVisible();
+      await app.screenshot(page, 'update-notice-home-1280');
+      await page.getByRole('tab', { name: 'Favorite' }).click();
+      await expect(page).toHaveURL(/\/favorites$/);
+
+      // Only the user's say brings the new version in: by the keyboard, on the same address.
+      await page.waitForTimeout(500);
+      await expect(page.getByText('Hello again')).toHaveCount(0);
+      const reloaded = page.waitForEvent('load');
+      await page.getByRole('button', { name: 'Reload' }).focus();
+      await page.keyboard.press('Enter');
+      await reloaded;
+      await waitForApp(page);
+      expect(new URL(page.url()).pathname).toBe('/favorites');
+      await page.getByRole('tab', { name: 'Home' }).click();
       await expect(page.getByText('Hello again').first()).toBeVisible({ timeout: 15_000 });
       await waitForApp(page);
       const scripts = await page.evaluate(() =>
@@ -133,11 +194,8 @@ test.describe('a new version', () => {
         scripts.filter((name) => /index-[0-9a-f]{32}\.js/.test(name) && !name.includes('f'.repeat(32))),
         'scripts of the first release that ran',
       ).toEqual([]);
-      // The new version keeps the tab's address.
-      expect(new URL(page.url()).pathname).toBe('/favorites');
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await expect(page.getByText('Hello again').first()).toBeVisible();
       await expect(page.getByText('Hello there')).toHaveCount(0);
+      await expect(updateNotice(page)).toHaveCount(0);
 
       await page.context().setOffline(true);
       // A new tab opens the new version offline too.
@@ -146,6 +204,40 @@ test.describe('a new version', () => {
       await waitForApp(tab);
       await expect(tab.getByText('No trips yet')).toBeVisible();
       await page.close();
+    } finally {
+      app.serveExport(exportFolder);
+      rmSync(release, { recursive: true, force: true });
+    }
+  });
+
+  test('nights typed in the booking form are still there while the notice shows', async ({ app }) => {
+    const release = writeSecondRelease();
+    await writeServiceWorker(release);
+    try {
+      const page = await app.open({ path: '/hotel/3/book' });
+      await waitForWorker(page);
+      const nights = page.getByLabel('Number of nights');
+      await nights.fill('3');
+      app.serveExport(release);
+      await checkForUpdate(page);
+      await expect(updateNotice(page)).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(1000);
+      await expect(nights).toHaveValue('3');
+      const confirm = page.getByRole('button', { name: 'Confirm Booking - $600' });
+      await expect(confirm).toBeVisible();
+      await expectNotCovered(page, [confirm]);
+      await app.screenshot(page, 'update-notice-booking-375');
+      await page.setViewportSize(WideViewport);
+      await expectNotCovered(page, [confirm]);
+      await app.screenshot(page, 'update-notice-booking-1280');
+
+      // "Not now" puts the notice away and changes nothing else.
+      await page.getByRole('button', { name: 'Not now' }).click();
+      await expect(updateNotice(page)).toHaveCount(0);
+      await expect(nights).toHaveValue('3');
+      await confirm.click();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText('1 Booking', { exact: true })).toBeVisible();
     } finally {
       app.serveExport(exportFolder);
       rmSync(release, { recursive: true, force: true });

@@ -88,8 +88,9 @@ function linkFromPage(outputDir: string) {
 /**
  * The worker. Every file of the export is precached when it installs, so after one visit the app opens with
  * the network off; any address of the app opens index.html, which draws the screen for it. Files whose names
- * carry a content hash are fetched once per name. A new worker waits until the page tells it to take over
- * (src/platform/registerServiceWorker.web.ts), and the page reloads then, so a tab never runs two versions.
+ * carry a content hash are fetched once per name. A new worker waits: the page shows a notice, and only when
+ * the user presses its "Reload" is the worker told to take over and the tab reloaded
+ * (src/platform/registerServiceWorker.web.ts), so a tab never runs two versions nor loses what was typed.
  * Remote pictures (the default profile photo) are kept once loaded; one that never loaded is not replaced.
  */
 async function writeWorker(outputDir: string) {

@@ -13,6 +13,7 @@ import { MaxAppWidth } from '../layout/scaling';
 import { colors } from '../layout/theme';
 import { DialogHost } from '../platform/DialogHost';
 import { followScreenChange } from '../platform/screenFocus';
+import { UpdateNotice } from '../platform/UpdateNotice';
 import { HomeScreen } from '../screens/HomeScreen';
 import { FavoritesProvider } from '../state/FavoritesProvider';
 import { ProfileProvider } from '../state/ProfileProvider';
@@ -76,6 +77,7 @@ export function App({ initialRoute = { name: 'Home' } }: AppProps) {
       <FavoritesProvider>
         <SafeAreaProvider style={styles.window} initialMetrics={initialMetrics}>
           <View style={styles.frame}>
+            <UpdateNotice />
             <NavigationContainer
               ref={navigationRef}
               documentTitle={documentTitle}

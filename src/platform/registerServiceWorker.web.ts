@@ -1,3 +1,4 @@
+import { type AppUpdate, offerAppUpdate } from './appUpdate';
 import type { RegisterServiceWorker } from './registerServiceWorker';
 
 export type { RegisterServiceWorker } from './registerServiceWorker';
@@ -12,16 +13,22 @@ export type WorkerPage = {
   keepRemotePictures: () => void;
   /** Runs the callback once the page has loaded, so registering takes nothing from the start-up. */
   whenLoaded: (callback: () => void) => void;
+  /** Shows that a new version waits; `apply` lets it take over when the user says so. */
+  offerUpdate: (update: AppUpdate) => void;
 };
 
 /**
  * Registers the worker and follows its versions. The first worker takes over a tab quietly (it serves the
  * very build the tab runs) and is asked to keep the pictures already shown. A later version, once installed
- * beside the one the tab runs, is told to take over, and the tab reloads at once on the same address, so it
- * never runs code of two versions side by side.
+ * beside the one the tab runs, waits: the tab goes on with its own version, and the page is told, so it can
+ * ask the user. Only when the user applies it is the new worker told to take over, and the tab then reloads
+ * once on the same address, so what the user typed is never lost without their say and a tab never runs
+ * code of two versions. Without the user's say the browser uses the new version when the app is next opened
+ * with no tab of the old one left.
  */
 export function startServiceWorker(container: ServiceWorkerContainer, page: WorkerPage) {
   let isControlled = !!container.controller;
+  let isUpdating = false;
   let isReloading = false;
   container.addEventListener('controllerchange', () => {
     if (!isControlled) {
@@ -29,23 +36,38 @@ export function startServiceWorker(container: ServiceWorkerContainer, page: Work
       page.keepRemotePictures();
       return;
     }
-    if (isReloading) return;
+    // Another tab's "Reload" may hand this one to the new worker too; this tab keeps the code it runs and
+    // reloads only when its own user says so.
+    if (!isUpdating || isReloading) return;
     isReloading = true;
     page.reload();
   });
 
-  const takeOver = (worker: ServiceWorker | null) => {
-    if (worker && container.controller) worker.postMessage({ type: 'SKIP_WAITING' });
+  const offer = (registration: ServiceWorkerRegistration) => {
+    // A first worker (no controller yet) takes over by itself; only a new version beside a running one waits.
+    if (!registration.waiting || !container.controller) return;
+    page.offerUpdate({
+      apply: () => {
+        const worker = registration.waiting;
+        isUpdating = true;
+        if (worker) worker.postMessage({ type: 'SKIP_WAITING' });
+        // Already taken over (by another tab's say): the reload alone brings the new version.
+        else if (!isReloading) {
+          isReloading = true;
+          page.reload();
+        }
+      },
+    });
   };
   page.whenLoaded(() => {
     container
       .register(workerUrl)
       .then((registration) => {
-        takeOver(registration.waiting);
+        offer(registration);
         registration.addEventListener('updatefound', () => {
           const installing = registration.installing;
           installing?.addEventListener('statechange', () => {
-            if (installing.state === 'installed') takeOver(installing);
+            if (installing.state === 'installed') offer(registration);
           });
         });
       })
@@ -74,6 +96,7 @@ export const registerServiceWorker: RegisterServiceWorker = () => {
   startServiceWorker(navigator.serviceWorker, {
     reload: () => window.location.reload(),
     keepRemotePictures,
+    offerUpdate: offerAppUpdate,
     whenLoaded: (callback) => {
       if (document.readyState === 'complete') callback();
       else window.addEventListener('load', callback, { once: true });
