@@ -9,26 +9,13 @@ import {
   test,
   WideViewport,
 } from './support/app';
+import { storedBooking } from './support/bookings';
 
 type Viewport = { width: number; height: number };
 
 /** One booking in its stored form, so the trips list opens with a card. */
 const storedBookings = JSON.stringify([
-  {
-    id: '2000',
-    hotel: {
-      name: 'Galle Face Hotel',
-      image: 'Galle Face Hotel.webp',
-      rating: 4.5,
-      price: 200,
-      discountedPrice: null,
-      location: 'Colombo, Sri Lanka',
-    },
-    nights: 2,
-    totalPrice: 400,
-    bookingDate: '2025-03-05T09:00:00.000Z',
-    status: 'Cancelled',
-  },
+  storedBooking({ image: 'Galle Face Hotel.webp', status: 'Cancelled' }),
 ]);
 
 /**

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './support/app';
+import { openBookingFor, storedBooking } from './support/bookings';
 
 type StoredBooking = {
   id: string;
@@ -15,33 +16,15 @@ const storedSummary = async (page: Page) =>
     [id, hotel.name, nights, totalPrice, status].join(' '),
   );
 
-/** A booking in its stored form. */
-const stored = (
-  id: string,
-  name: string,
-  picture: string,
-  nights: number,
-  total: number,
-  status = 'Confirmed',
-) => ({
-  id,
-  hotel: {
-    name,
-    image: picture,
-    rating: 4.5,
-    price: total / nights,
-    discountedPrice: null,
-    location: 'Colombo, Sri Lanka',
-  },
-  nights,
-  totalPrice: total,
-  bookingDate: '2025-03-05T09:00:00.000Z',
-  status,
-});
-
 const twoStored = JSON.stringify([
-  stored('2000', 'Galle Face Hotel', 'Galle Face Hotel.webp', 2, 400),
-  stored('1000', 'Jetwing Colombo Seven', 'Jetwing Colombo Seven.webp', 1, 160),
+  storedBooking({ image: 'Galle Face Hotel.webp' }),
+  storedBooking({
+    id: '1000',
+    name: 'Jetwing Colombo Seven',
+    image: 'Jetwing Colombo Seven.webp',
+    nights: 1,
+    price: 160,
+  }),
 ]);
 
 /** The hotel names of the trip cards, top to bottom. */
@@ -56,14 +39,6 @@ async function openTrips(page: Page) {
   await expect(
     page.getByRole('heading', { name: 'My Trips' }).or(page.getByText('No trips yet')).first(),
   ).toBeVisible();
-}
-
-async function openBookingFor(page: Page, query: string, hotel: string) {
-  await page.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially(query);
-  await page.getByRole('button', { name: hotel }).click();
-  await expect(page.getByRole('heading', { name: hotel })).toBeVisible();
-  await page.getByRole('button', { name: 'Book Now' }).click();
-  await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
 }
 
 const nightsField = (page: Page) => page.getByLabel('Number of nights');

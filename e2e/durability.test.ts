@@ -1,6 +1,7 @@
 import type { BrowserContext } from '@playwright/test';
 
 import { expect, type Page, test } from './support/app';
+import { openBookingFor, storedBooking } from './support/bookings';
 
 const screenChunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const anyScreenChunk = screenChunk('[A-Za-z]+Screen');
@@ -13,25 +14,8 @@ const storedHotels = async (page: Page) =>
     (entry) => entry.hotel?.name ?? '?',
   );
 
-/** A booking in its stored form. */
-const storedBooking = (id: string, name: string, bookingDate = '2025-03-05T09:00:00.000Z') => ({
-  id,
-  hotel: { name, rating: 4.5, price: 200, discountedPrice: null, location: 'Colombo, Sri Lanka' },
-  nights: 2,
-  totalPrice: 400,
-  bookingDate,
-  status: 'Confirmed',
-});
-const earlier = [storedBooking('2000', 'Galle Face Hotel'), storedBooking('1000', 'Jetwing Colombo Seven')];
+const earlier = [storedBooking(), storedBooking({ id: '1000', name: 'Jetwing Colombo Seven' })];
 const earlierText = JSON.stringify(earlier);
-
-async function openBookingFor(page: Page, query: string, hotel: string) {
-  await page.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially(query);
-  await page.getByRole('button', { name: hotel }).click();
-  await expect(page.getByRole('heading', { name: hotel })).toBeVisible();
-  await page.getByRole('button', { name: 'Book Now' }).click();
-  await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
-}
 
 /** Books one night at Cinnamon Lakeside ($180) from the home screen and presses Confirm. */
 async function bookCinnamon(page: Page) {
@@ -232,7 +216,9 @@ test.describe('a confirmed booking is never lost', () => {
   test('a 3 MB list with a malformed entry and a full store: the booking is stored and the odd entry kept', async ({
     app,
   }) => {
-    const many = Array.from({ length: 12000 }, (_, index) => storedBooking(String(index), `Hotel ${index}`));
+    const many = Array.from({ length: 12000 }, (_, index) =>
+      storedBooking({ id: String(index), name: `Hotel ${index}` }),
+    );
     const odd = { id: 'odd', hotel: 'not a hotel' };
     const text = JSON.stringify([odd, ...many]);
     expect(text.length).toBeGreaterThan(2_000_000);
@@ -265,7 +251,11 @@ test.describe('a confirmed booking is never lost', () => {
   test('a stored day that does not exist is not shown as another day, and is written back as it was', async ({
     app,
   }) => {
-    const impossible = storedBooking('3000', 'Cinnamon Lakeside', '2025-02-30T00:00:00.000Z');
+    const impossible = storedBooking({
+      id: '3000',
+      name: 'Cinnamon Lakeside',
+      bookingDate: '2025-02-30T00:00:00.000Z',
+    });
     const page = await app.open({ storage: { userBookings: JSON.stringify([impossible, ...earlier]) } });
     await page.getByRole('tab', { name: 'My Trip' }).click();
     await expect(page.getByText('2 Bookings', { exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test, WideViewport } from './support/app';
+import { storedBooking } from './support/bookings';
 
 /** The focused element as a screen reader names it: its role and name. */
 const readFocus = (page: Page) =>
@@ -74,29 +75,13 @@ async function press(locator: Locator, key = 'Enter') {
 }
 
 /** One stored booking, so the trips list shows a card that does not depend on today's date. */
-const storedBooking = JSON.stringify([
-  {
-    id: '2000',
-    hotel: {
-      name: 'Galle Face Hotel',
-      image: 'Galle Face Hotel.webp',
-      rating: 4.5,
-      price: 200,
-      discountedPrice: null,
-      location: 'Colombo, Sri Lanka',
-    },
-    nights: 2,
-    totalPrice: 400,
-    bookingDate: '2025-03-05T09:00:00.000Z',
-    status: 'Confirmed',
-  },
-]);
+const storedBookings = JSON.stringify([storedBooking({ image: 'Galle Face Hotel.webp' })]);
 
 test.describe('what a screen reader reads', () => {
   test('the accessibility trees of home, a hotel, the booking form, the trips and the inbox', async ({
     app,
   }) => {
-    const page = await app.open({ storage: { userBookings: storedBooking } });
+    const page = await app.open({ storage: { userBookings: storedBookings } });
     const tree = await readTree(page);
     // One level-1 heading, the sections at level 2, each card named by its hotel.
     expect(tree).toMatch(/^- main:\n {2}- heading "Home" \[level=1\]\n/);
@@ -197,7 +182,7 @@ test.describe('what a screen reader reads', () => {
   });
 
   test('cards, hearts, rows and buttons are described by what they show and act on', async ({ app }) => {
-    const page = await app.open({ storage: { userBookings: storedBooking } });
+    const page = await app.open({ storage: { userBookings: storedBookings } });
     const carousel = page.getByRole('tablist', { name: 'Categories' }).locator('xpath=..');
     const cases: [string, Locator, string][] = [
       [
@@ -492,7 +477,7 @@ test.describe('dialogs', () => {
   test('one dialog, named by its title, described by its message, with the page behind it inert', async ({
     app,
   }) => {
-    const page = await app.open({ viewport: WideViewport, storage: { userBookings: storedBooking } });
+    const page = await app.open({ viewport: WideViewport, storage: { userBookings: storedBookings } });
     await mainTab(page, 'My Trip').click();
     const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
     await press(cancel);

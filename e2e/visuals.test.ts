@@ -1,13 +1,16 @@
 import { expect, type Page, test, WideViewport } from './support/app';
+import { storedBooking } from './support/bookings';
 
-const stayAt = (name: string, location: string, status: string) => ({
-  id: String(name.length),
-  hotel: { name, image: 'Galle Face Hotel.webp', rating: 4, price: 200, discountedPrice: null, location },
-  nights: 1,
-  totalPrice: 200,
-  bookingDate: '2025-03-05T09:00:00.000Z',
-  status,
-});
+const stayAt = (name: string, location: string, status: string) =>
+  storedBooking({
+    id: String(name.length),
+    name,
+    image: 'Galle Face Hotel.webp',
+    rating: 4,
+    location,
+    nights: 1,
+    status,
+  });
 
 /** The computed style of the first visible element with this exact text. */
 const styleOf = (page: Page, text: string, property: string) =>
