@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { focusRing } from '../components/focusRing';
+import { PrimaryButton } from '../components/PrimaryButton';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
 import { debugLog } from '../platform/debugLog';
@@ -39,13 +39,7 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, Scree
         <Text role="alert" style={styles.message}>
           Check your connection, then try again. Your bookings and favourites are kept.
         </Text>
-        <Pressable
-          role="button"
-          onPress={this.props.onRetry}
-          style={({ pressed }) => [styles.button, focusRing.outside, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
+        <PrimaryButton text="Try again" onPress={this.props.onRetry} />
       </View>
     );
   }
@@ -67,13 +61,4 @@ const styles = StyleSheet.create({
     color: colors.text.notice,
     textAlign: 'center',
   },
-  button: {
-    marginTop: verticalScale(24),
-    paddingHorizontal: scale(28),
-    paddingVertical: verticalScale(14),
-    borderRadius: scale(12),
-    backgroundColor: colors.primary,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.white },
 });

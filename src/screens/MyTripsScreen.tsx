@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BookingCard } from '../components/BookingCard';
-import { focusRing } from '../components/focusRing';
+import { PrimaryButton } from '../components/PrimaryButton';
 import { formatCount } from '../data/format';
 import type { Booking } from '../data/types';
 import { MaterialIcons } from '../layout/icons';
@@ -88,13 +88,7 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
           <MaterialIcons name="luggage" size={moderateScale(80)} color={colors.glyph.faint} aria-hidden />
           <Text style={styles.emptyTitle}>No trips yet</Text>
           <Text style={styles.emptyText}>Start exploring and book your first amazing stay!</Text>
-          <Pressable
-            role="button"
-            onPress={handleExploreHotels}
-            style={({ pressed }) => [styles.exploreButton, focusRing.outside, pressed && styles.pressed]}
-          >
-            <Text style={styles.exploreText}>Explore Hotels</Text>
-          </Pressable>
+          <PrimaryButton text="Explore Hotels" onPress={handleExploreHotels} />
         </View>
       ) : (
         <FlatList
@@ -146,15 +140,6 @@ const styles = StyleSheet.create({
     color: colors.text.caption,
     textAlign: 'center',
   },
-  exploreButton: {
-    marginTop: verticalScale(24),
-    paddingHorizontal: scale(28),
-    paddingVertical: verticalScale(14),
-    borderRadius: scale(12),
-    backgroundColor: colors.primary,
-  },
-  pressed: { opacity: 0.8 },
-  exploreText: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.white },
   list: { paddingHorizontal: scale(20), paddingBottom: verticalScale(24) },
   count: { marginVertical: verticalScale(14), fontSize: moderateScale(14), color: colors.text.caption },
 });
