@@ -1,0 +1,13 @@
+import type { answerEarlyInput as AnswerEarlyInput } from './answerEarlyInput';
+import { replayEarlyInput } from './earlyInput';
+
+/**
+ * The page recorded the taps and typing made on its rendered markup (scripts/render-page/pageScript.ts);
+ * they are replayed on the same controls of the app's drawing, which has just replaced that markup.
+ */
+export const answerEarlyInput: typeof AnswerEarlyInput = () => {
+  const record = globalThis.__earlyInput;
+  globalThis.__earlyInput = undefined;
+  const root = document.getElementById('root');
+  if (record && root) replayEarlyInput(root, record);
+};
