@@ -1,13 +1,12 @@
 // Runs in Node, bundled by renderPages.ts with react-native resolved to react-native-web: renders the real
-// App through react-native-web's server rendering, as its first drawing in the browser will be, for the
-// window named in RENDER_PAGE_WINDOW, and writes the markup, style sheet, font rules and the places of
-// stored values to stdout as JSON.
+// App with react-dom/server, as Expo's start-up draws it into #root in the browser (the element alone, no
+// container around it), for the window named in RENDER_PAGE_WINDOW, and writes the markup, react-native-web's
+// style sheet, the font rules and the places of stored values to stdout as JSON.
 import './serverWindow';
 
 import { getServerResources } from 'expo-font/build/server';
-import type { ReactElement } from 'react';
-import { renderToStaticMarkup, renderToString } from 'react-dom/server';
-import { AppRegistry } from 'react-native';
+import { renderToString } from 'react-dom/server';
+import { StyleSheet } from 'react-native';
 // Not part of react-native-web's public face, but the only way to tell its pictures they are loaded.
 import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 
@@ -37,23 +36,15 @@ globalThis.localStorage = {
   },
 };
 
-// As Expo registers it in the browser, so the markup holds react-native-web's own container too.
-AppRegistry.registerComponent('main', () => App);
-
-/** react-native-web's server rendering (its AppRegistry has it; react-native's types do not). */
-const getApplication = (
-  AppRegistry as unknown as {
-    getApplication: (key: string, props: object) => { element: ReactElement; getStyleElement: () => ReactElement };
-  }
-).getApplication;
+/** react-native-web's style sheet; on the server it is text (react-native's types do not know it). */
+const getSheet = (StyleSheet as unknown as { getSheet: () => { id: string; textContent: string } }).getSheet;
 
 /** The app's first drawing with these values stored, as a fresh start of the app reads them. */
 function renderWith(values: Record<string, unknown>): string {
   stored.clear();
   for (const [key, value] of Object.entries(values)) stored.set(key, JSON.stringify(value));
   forgetPersistedValues();
-  const { element } = getApplication('main', {});
-  return withoutPreloads(renderToString(element));
+  return withoutPreloads(renderToString(<App />));
 }
 
 /** React puts a preload of each picture before the markup; the page has them in its head instead. */
@@ -67,7 +58,7 @@ async function render(): Promise<RenderedPage> {
     [Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((icons) => icons.loadFont()),
   );
   forgetPersistedValues();
-  const preloads = preloadsOf(renderToString(getApplication('main', {}).element));
+  const preloads = preloadsOf(renderToString(<App />));
   const html = renderWith({});
   const slots = findStoredValueSlots({
     plain: html,
@@ -92,11 +83,11 @@ async function render(): Promise<RenderedPage> {
   const filled = fillSlots(markupPieces(html), slots, { ...check, favorites: new Set(check.ids) });
   if (filled !== expected) throw new Error('Filling in stored values does not give what the app draws');
   // The style sheet as it stands after the renders: every rule the markup's class names need.
-  const { getStyleElement } = getApplication('main', {});
+  const sheet = getSheet();
   return {
     html,
     preloads,
-    styles: renderToStaticMarkup(getStyleElement()),
+    styles: `<style id="${sheet.id}">${sheet.textContent}</style>`,
     // What expo-font declared on the server, as tags: the icon fonts' rules and a preload of each file.
     fonts: getServerResources(),
     slots,

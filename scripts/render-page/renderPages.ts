@@ -96,7 +96,7 @@ function renderFor(bundle: string, window: PageWindow): RenderedPage {
 
 /** The page's script (pageScript.ts), for a <script> right after the markup. */
 async function bundlePageScript(page: RenderedPage) {
-  const start: PageStart = { path: pagePath, width: pageWindow.width, maxWidth: page.maxWidth };
+  const start: PageStart = { path: pagePath, ...pageWindow, maxWidth: page.maxWidth };
   const result = await build({
     stdin: {
       contents: [
@@ -145,8 +145,7 @@ export async function renderPages(folder: string) {
     html = insertOnce(
       html,
       '<div id="root"></div>',
-      `<div id="root"><div data-first-frame style="display:contents">${page.html}</div>` +
-        `<script>${await bundlePageScript(page)}</script></div>`,
+      `<div id="root" data-first-frame>${page.html}</div><script>${await bundlePageScript(page)}</script>`,
     );
     writeFileSync(indexPath, html);
     console.log(`Home screen rendered into ${indexPath} (${(page.html.length / 1024).toFixed(1)} KB of HTML)`);

@@ -9,5 +9,8 @@ export const answerEarlyInput: typeof AnswerEarlyInput = () => {
   const record = globalThis.__earlyInput;
   globalThis.__earlyInput = undefined;
   const root = document.getElementById('root');
-  if (record && root) replayEarlyInput(root, record);
+  if (!root) return;
+  // The rendered page is the app's own drawing now (adopted or replaced).
+  root.removeAttribute('data-first-frame');
+  if (record) replayEarlyInput(root, record);
 };

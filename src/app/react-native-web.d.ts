@@ -9,5 +9,4 @@ declare module 'react-native-web/dist/modules/ImageLoader' {
 declare module 'react-dom/server' {
   import type { ReactElement } from 'react';
   export function renderToString(element: ReactElement): string;
-  export function renderToStaticMarkup(element: ReactElement): string;
 }
