@@ -148,7 +148,9 @@ export async function renderPages(folder: string) {
       `<div id="root" data-first-frame>${page.html}</div><script>${await bundlePageScript(page)}</script>`,
     );
     writeFileSync(indexPath, html);
-    console.log(`Home screen rendered into ${indexPath} (${(page.html.length / 1024).toFixed(1)} KB of HTML)`);
+    console.log(
+      `Home screen rendered into ${indexPath} (${(page.html.length / 1024).toFixed(1)} KB of HTML)`,
+    );
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -12,5 +12,7 @@ export const answerEarlyInput: typeof AnswerEarlyInput = () => {
   if (!root) return;
   // The rendered page is the app's own drawing now (adopted or replaced).
   root.removeAttribute('data-first-frame');
-  if (record) replayEarlyInput(root, record);
+  // In a task of its own, not inside React's work: a tap on a section not adopted yet makes React adopt that
+  // section first, which it can only do between its own tasks.
+  if (record) setTimeout(() => replayEarlyInput(root, record), 0);
 };

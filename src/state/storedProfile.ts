@@ -43,4 +43,3 @@ export function readProfile(json: unknown): ProfileData {
   const { name, email, profileImage, phone, bio } = mask(json, profileSchema);
   return { name, email, profileImage, phone, bio };
 }
-
