@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { expect, type Page, PhoneViewport, test, WideViewport } from './support/app';
+import { expect, type Page, PhoneViewport, test, waitForApp, WideViewport } from './support/app';
 
 /** Waits until the pictures and fonts of what is on the page have arrived and it has stopped changing. */
 async function settle(page: Page) {
@@ -21,28 +21,45 @@ async function differingShare(first: string, second: string) {
   return differing / (a.length / 3);
 }
 
-test.describe('the first frame written into the page', () => {
+/** The hearts of the carousel's first two cards (hotels 1 and 2), by what they say. */
+const firstTwoHearts = (page: Page) =>
+  page
+    .getByRole('button', { name: /^(Add to|Remove from) favourites$/ })
+    .evaluateAll((hearts) => hearts.slice(0, 2).map((heart) => heart.getAttribute('aria-label')));
+
+test.describe('the home screen rendered into the page', () => {
+  test('shows before any code has loaded, as the app then draws it', async ({ app }) => {
+    const framePage = await app.open({ withoutCode: true });
+    await expect(framePage.getByText('Hello there')).toBeVisible();
+    await settle(framePage);
+    const frameShot = await app.screenshot(framePage, 'first-frame-375x812');
+    const appPage = await app.open();
+    await settle(appPage);
+    const appShot = await app.screenshot(appPage, 'first-frame-app-375x812');
+    const share = await differingShare(frameShot, appShot);
+    expect(share, 'the share of pixels that differ between the page and the app').toBeLessThan(0.03);
+  });
+
+  // Rendered for a 375 × 812 window; in another the page is scaled to the width until the app draws.
   const sizes = [
-    { name: 'phone', viewport: PhoneViewport },
     { name: 'large phone', viewport: { width: 412, height: 823 } },
     { name: 'small phone', viewport: { width: 360, height: 640 } },
     { name: 'wide window', viewport: WideViewport },
   ];
   for (const { name, viewport } of sizes) {
-    test(`shows the home screen before any code has loaded, as the app then draws it (${name})`, async ({
-      app,
-    }) => {
-      const framePage = await app.open({ viewport, withoutCode: true });
-      await expect(framePage.getByText('Hello there')).toBeVisible();
-      await settle(framePage);
-      const frameShot = await app.screenshot(framePage, `first-frame-${viewport.width}x${viewport.height}`);
-
-      const appPage = await app.open({ viewport });
-      await settle(appPage);
-      const appShot = await app.screenshot(appPage, `first-frame-app-${viewport.width}x${viewport.height}`);
-
-      const share = await differingShare(frameShot, appShot);
-      expect(share, 'the share of pixels that differ between the frame and the app').toBeLessThan(0.03);
+    test(`fits a window of another size before the code has loaded (${name})`, async ({ app }) => {
+      const page = await app.open({ viewport, withoutCode: true });
+      await expect(page.getByText('Hello there')).toBeVisible();
+      await app.screenshot(page, `first-frame-${viewport.width}x${viewport.height}`);
+      const { scrollWidth, clientWidth } = await page.evaluate(() => ({
+        scrollWidth: document.documentElement.scrollWidth,
+        clientWidth: document.documentElement.clientWidth,
+      }));
+      expect(scrollWidth, 'nothing juts out sideways').toBeLessThanOrEqual(clientWidth);
+      // The field stands where the app's own drawing puts it: across most of the app's column.
+      const search = await page.getByRole('searchbox', { name: 'Search hotels' }).boundingBox();
+      const column = Math.min(viewport.width, 480);
+      expect(search?.width, 'the search field fills most of the column').toBeGreaterThan(column * 0.55);
     });
   }
 
@@ -50,61 +67,77 @@ test.describe('the first frame written into the page', () => {
     const photo = '/assets/stored-photo.jpg';
     const page = await app.open({
       withoutCode: true,
-      storage: { profileData: JSON.stringify({ name: 'Ada Quill', profileImage: photo }) },
+      storage: { profileData: JSON.stringify({ name: 'Ada "Quill" & <Co>', profileImage: photo }) },
     });
-    await expect(page.getByText('Ada Quill')).toBeVisible();
+    await expect(page.getByText('Ada "Quill" & <Co>')).toBeVisible();
     await expect(page.getByText('Corin Talvey')).toHaveCount(0);
-    const sources = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[data-frame-photo]')).map((node) =>
-        node instanceof HTMLImageElement ? node.getAttribute('src') : node.style.backgroundImage,
-      ),
-    );
-    expect(sources).toEqual([`url("${photo}")`, photo]);
+    const shown = await page.locator('[role="img"][aria-label="Profile photo"]').evaluate((picture) => ({
+      drawn: (picture.firstElementChild as HTMLElement | null)?.style.backgroundImage,
+      image: picture.querySelector('img')?.getAttribute('src'),
+    }));
+    expect(shown).toEqual({ drawn: `url("${photo}")`, image: photo });
   });
 
   // Hotels 1 and 2 are the first two cards; 1 and 3 are the favourites until the user changes them.
   const favouriteCases = [
-    { stored: undefined, hearts: { 1: 'on', 2: 'off' }, why: 'nothing stored: the defaults' },
-    { stored: '[2,5]', hearts: { 1: 'off', 2: 'on' }, why: 'the favourites the user chose' },
-    { stored: '[]', hearts: { 1: 'off', 2: 'off' }, why: 'none at all' },
-    { stored: 'not json', hearts: { 1: 'on', 2: 'off' }, why: 'unreadable: the app keeps the defaults' },
-    { stored: '["2"]', hearts: { 1: 'on', 2: 'off' }, why: 'not a list of ids: the app keeps the defaults' },
+    { stored: undefined, hearts: ['Remove from', 'Add to'], why: 'nothing stored: the defaults' },
+    { stored: '[2,5]', hearts: ['Add to', 'Remove from'], why: 'the favourites the user chose' },
+    { stored: '[]', hearts: ['Add to', 'Add to'], why: 'none at all' },
+    { stored: 'not json', hearts: ['Remove from', 'Add to'], why: 'unreadable: the app keeps the defaults' },
+    {
+      stored: '["2"]',
+      hearts: ['Remove from', 'Add to'],
+      why: 'not a list of ids: the app keeps the defaults',
+    },
   ];
   for (const { stored, hearts, why } of favouriteCases) {
     test(`shows the hearts of stored favourites ${stored ?? '(none)'} (${why})`, async ({ app }) => {
-      const page = await app.open({ withoutCode: true, storage: stored ? { favorites: stored } : undefined });
+      const storage = stored ? { favorites: stored } : undefined;
+      const page = await app.open({ withoutCode: true, storage });
       await expect(page.getByText('Hello there')).toBeVisible();
-      const labels = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-frame-heart]')).map((heart) => [
-          heart.getAttribute('data-frame-heart'),
-          heart.getAttribute('aria-label'),
-        ]),
-      );
-      const label = { on: 'Remove from favourites', off: 'Add to favourites' };
-      for (const [id, state] of Object.entries(hearts)) {
-        const seen = labels.filter(([heartId]) => heartId === id).map(([, text]) => text);
-        expect(seen.length, `hearts for hotel ${id} in the frame`).toBeGreaterThan(0);
-        expect(new Set(seen), `hotel ${id}`).toEqual(new Set([label[state as 'on' | 'off']]));
-      }
+      const expected = hearts.map((start) => `${start} favourites`);
+      expect(await firstTwoHearts(page), 'before the code').toEqual(expected);
+      const live = await app.open({ storage });
+      expect(await firstTwoHearts(live), 'drawn by the app').toEqual(expected);
     });
   }
 
-  test('draws the stored hearts as the app then draws them', async ({ app }) => {
-    const storage = { favorites: '[2,5]' };
-    const framePage = await app.open({ withoutCode: true, storage });
-    await settle(framePage);
-    const frameShot = await app.screenshot(framePage, 'first-frame-stored-favourites');
-    const appPage = await app.open({ storage });
-    await settle(appPage);
-    const appShot = await app.screenshot(appPage, 'first-frame-app-stored-favourites');
-    const share = await differingShare(frameShot, appShot);
-    expect(share, 'the share of pixels that differ between the frame and the app').toBeLessThan(0.03);
+  test('is adopted in place by the app, without a mismatch or a second drawing', async ({ app }) => {
+    const page = await app.open({ holdCode: true });
+    const greeting = page.getByText('Hello there');
+    await expect(greeting).toBeVisible();
+    await greeting.evaluate((element) => element.setAttribute('data-seen-before-code', ''));
+    app.releaseCode(page);
+    await waitForApp(page);
+    await expect(page.locator('[data-seen-before-code]'), 'the very element, adopted').toHaveText(
+      'Hello there',
+    );
+    expect(app.unexpectedProblems(page)).toEqual([]);
   });
 
-  test('gives way to the app completely: no frame, no frame rules, every control live', async ({ app }) => {
-    const page = await app.open();
+  test('taps and typing made before the app answers take effect once it does', async ({ app }) => {
+    const page = await app.open({ holdCode: true });
+    await expect(page.getByText('Hello there')).toBeVisible();
+    // Hotel 2's heart is off until tapped; the search is typed into while nothing answers yet.
+    await page.getByRole('button', { name: 'Add to favourites' }).first().click();
+    await page.getByRole('searchbox', { name: 'Search hotels' }).fill('Sleman');
+    app.releaseCode(page);
+    await waitForApp(page);
+    await expect(page.getByText(/^Found \d+ hotels? for "Sleman"$/)).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'Search hotels' })).toHaveValue('Sleman');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('favorites'))).toBe('[1,3,2]');
+  });
+
+  test('stands only for the home address: another shows nothing of it before the code', async ({ app }) => {
+    const page = await app.open({ withoutCode: true, path: '/trips' });
+    await expect(page.getByText('Hello there')).toHaveCount(0);
+    const live = await app.open({ path: '/trips' });
+    await expect(live.getByRole('heading', { name: 'My Trips', level: 1 })).toBeVisible();
+  });
+
+  test('in another window, gives way to the app completely, every control live', async ({ app }) => {
+    const page = await app.open({ viewport: { ...PhoneViewport, width: 412 } });
     await expect(page.locator('[data-first-frame]')).toHaveCount(0);
-    await expect(page.locator('#first-frame')).toHaveCount(0);
     await page.getByRole('searchbox', { name: 'Search hotels' }).fill('Sleman');
     await expect(page.getByText(/^Found \d+ hotels? for "Sleman"$/)).toBeVisible();
   });

@@ -1,15 +1,17 @@
 // Start-up of the web export against a floor: the app, and a baseline app with the same packages and one
 // screen holding a text and an icon (scripts/bench-baseline/). Both are built in this run, served on
 // loopback and opened in headless Chromium at 375 × 812 with the CPU slowed 4×, alternately. Prints the
-// medians and the ratio app / baseline.
+// medians and the ratios app / baseline.
 //
-// The app is built as it ships (npm run build:web), so its page holds the home screen's first frame: the
-// greeting shows from the HTML. "App drawn by its JS" is when the app's own drawing has replaced that
-// frame and answers the user; the baseline draws only from its code, so both times are the same for it.
+// Two times: "visible" is when the awaited text is first painted, from the page's HTML or by the code.
+// "Live" is when the text is painted by React itself, from the first commit that holds it: the app's
+// markup adopted by hydration, or drawn by the app. Only then do a tap on a heart and typing into the search
+// work. The baseline draws only from its code, so its two times are the same.
 //
-// Usage: npm run bench:startup [-- --runs 15] [-- --navigator] [-- --app-dist DIR --baseline-dist DIR]
+// Usage: npm run bench:startup [-- --runs 15] [-- --navigator] [-- --trace] [-- --app-dist DIR --baseline-dist DIR]
 //   --runs N      measured runs of each (default 9), after one unrecorded warm-up round
 //   --navigator   a baseline whose one screen sits in a navigation container and native stack, as the app's do
+//   --trace       then three traced runs of each: where the main thread's time before live went
 //   --app-dist, --baseline-dist   reuse exports built before instead of building them
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +20,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { keepOffline, launchBrowser } from '../e2e/support/browser';
+import { watchForLive } from '../e2e/support/live';
 import { startStaticServer, type StaticServer } from '../e2e/support/server';
 import { buildWeb, exportWeb } from './build-web';
 
@@ -25,15 +28,16 @@ const projectRoot = resolve(__dirname, '..');
 const baselineSource = join(__dirname, 'bench-baseline');
 const viewport = { width: 375, height: 812 };
 const cpuSlowdown = 4;
-const targetRatio = 1.2;
+/** The targets, as ratios to the baseline: visible no later, live at most a fifth later. */
+const targetRatios = { textShown: 1.0, live: 1.2 };
 
 type Target = { name: 'app' | 'baseline'; text: string; folder: string };
 
 type Sample = {
   /** Navigation start to the end of the first frame that holds the awaited text, in ms. */
   textShown: number;
-  /** The same for the app's own first drawing (after the frame written into the HTML, if any, is gone). */
-  appDrawn: number;
+  /** The same for the first frame React has committed with the text: the app answers from then on. */
+  live: number;
   firstContentfulPaint: number;
   /** JS heap in use once the page is idle, after a garbage collection, in bytes. */
   heapUsed: number;
@@ -50,7 +54,13 @@ function readOptions(args: string[]) {
   const runs = Number(value('--runs') ?? 9);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs, 1 or more');
   const baselineEntry = args.includes('--navigator') ? 'withNavigator.tsx' : 'index.tsx';
-  return { runs, baselineEntry, appDist: value('--app-dist'), baselineDist: value('--baseline-dist') };
+  return {
+    runs,
+    baselineEntry,
+    trace: args.includes('--trace'),
+    appDist: value('--app-dist'),
+    baselineDist: value('--baseline-dist'),
+  };
 }
 
 /**
@@ -72,9 +82,10 @@ function exportBaseline(workFolder: string, entry: string, outputDir: string) {
 }
 
 /**
- * Records, inside the page, when the text first reaches the document and when the frame that first shows it
- * has been drawn (the first task after that frame's animation callbacks, which runs once it is painted).
- * Source text, not a function: the page must not receive this script's compiled helpers.
+ * Records, inside the page, when the text first reaches the document, once the frame that shows it has been
+ * drawn (the first task after that frame's animation callbacks, which runs once it is painted). Live is
+ * watched by e2e/support/live.ts. Source text, not a function: the page must not receive this script's
+ * compiled helpers.
  */
 const watchForText = (text: string) => `
   (() => {
@@ -85,23 +96,15 @@ const watchForText = (text: string) => `
       channel.port1.onmessage = () => { window[key] = performance.now(); };
       channel.port2.postMessage(null);
     });
-    let seen = false;
     const observer = new MutationObserver((records) => {
-      if (!seen) {
-        for (const record of records) {
-          const hit = record.type === 'characterData' ? holds(record.target) : [...record.addedNodes].some(holds);
-          if (hit) {
-            seen = true;
-            window.textInDocument = performance.now();
-            afterPaint('textShown');
-            break;
-          }
+      for (const record of records) {
+        const hit = record.type === 'characterData' ? holds(record.target) : [...record.addedNodes].some(holds);
+        if (hit) {
+          observer.disconnect();
+          window.textInDocument = performance.now();
+          afterPaint('textShown');
+          break;
         }
-      }
-      // The app's own drawing: the text on the page with no first frame from the HTML left.
-      if (seen && !document.querySelector('[data-first-frame]') && document.getElementById('root')?.firstChild) {
-        observer.disconnect();
-        afterPaint('appDrawn');
       }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -127,6 +130,7 @@ async function measure(browser: Browser, server: StaticServer, target: Target): 
   try {
     await keepOffline(context, server.url);
     await context.addInitScript(watchForText(target.text));
+    await context.addInitScript(watchForLive(target.text));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -135,7 +139,7 @@ async function measure(browser: Browser, server: StaticServer, target: Target): 
     const transfers = countTransfers(cdp);
 
     await page.goto(server.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as { appDrawn?: number }).appDrawn !== undefined, null, {
+    await page.waitForFunction(() => (window as { live?: number }).live !== undefined, null, {
       timeout: 60_000,
       polling: 100,
     });
@@ -144,7 +148,7 @@ async function measure(browser: Browser, server: StaticServer, target: Target): 
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const timings = await page.evaluate(() => ({
       textShown: (window as { textShown?: number }).textShown ?? NaN,
-      appDrawn: (window as { appDrawn?: number }).appDrawn ?? NaN,
+      live: (window as { live?: number }).live ?? NaN,
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     }));
     await cdp.send('HeapProfiler.collectGarbage');
@@ -162,6 +166,95 @@ async function measure(browser: Browser, server: StaticServer, target: Target): 
   }
 }
 
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { beginData?: { url?: string }; data?: { documentLoaderURL?: string } };
+};
+
+/** Work on the page's main thread, by kind; a kind may hold another (a script that forces a layout). */
+const traceKinds: Record<string, string[]> = {
+  'parse HTML': ['ParseHTML'],
+  'compile and run scripts': ['EvaluateScript', 'v8.compile', 'FunctionCall', 'v8.callFunction'],
+  'style and layout': ['UpdateLayoutTree', 'Layout'],
+  paint: ['PrePaint', 'Paint', 'Layerize', 'Commit'],
+  'garbage collection': ['MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'V8.GC_MARK_COMPACTOR'],
+};
+
+type TraceSample = { live: number; busy: number; byKind: Record<string, number> };
+
+/** One run under Chromium's tracing: the main thread's busy time from navigation until live, in ms. */
+async function traceRun(browser: Browser, server: StaticServer, target: Target): Promise<TraceSample> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  try {
+    await keepOffline(context, server.url);
+    await context.addInitScript(watchForText(target.text));
+    await context.addInitScript(watchForLive(target.text));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing'],
+    });
+    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as { live?: number }).live !== undefined, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    const live = await page.evaluate(() => (window as { liveCommitted?: number }).liveCommitted ?? NaN);
+    const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+      traceEvents: TraceEvent[];
+    };
+    // The page's main thread: the one that parsed the page's HTML.
+    const parse = traceEvents.find(
+      (e) => e.name === 'ParseHTML' && e.args?.beginData?.url?.startsWith(server.url),
+    );
+    const start = traceEvents.find(
+      (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith(server.url),
+    );
+    if (!parse || !start) throw new Error('The trace shows no navigation of the page');
+    const end = start.ts + live * 1000;
+    const onMain = traceEvents.filter(
+      (e) => e.pid === parse.pid && e.tid === parse.tid && e.ph === 'X' && e.ts >= start.ts && e.ts < end,
+    );
+    const within = (e: TraceEvent) => Math.min(e.dur ?? 0, end - e.ts) / 1000;
+    const busy = onMain.filter((e) => e.name === 'RunTask').reduce((sum, e) => sum + within(e), 0);
+    const byKind: Record<string, number> = {};
+    for (const [kind, names] of Object.entries(traceKinds)) {
+      // Only the outermost event of a kind counts, so nested calls are not counted twice.
+      const events = onMain.filter((e) => names.includes(e.name)).sort((a, b) => a.ts - b.ts);
+      let reached = 0;
+      byKind[kind] = 0;
+      for (const e of events) {
+        if (e.ts < reached) continue;
+        byKind[kind] += within(e);
+        reached = e.ts + (e.dur ?? 0);
+      }
+    }
+    return { live, busy, byKind };
+  } finally {
+    await context.close();
+  }
+}
+
+function printTrace(samples: Record<Target['name'], TraceSample[]>) {
+  console.log('\nMain thread from navigation until live (medians of 3 traced runs, ms)');
+  const kinds = ['live (commit)', 'busy', ...Object.keys(traceKinds)];
+  const pick = (sample: TraceSample, kind: string) =>
+    kind === 'live (commit)' ? sample.live : kind === 'busy' ? sample.busy : sample.byKind[kind];
+  console.log(`${''.padEnd(26)}${'app'.padStart(8)}${'baseline'.padStart(10)}`);
+  for (const kind of kinds) {
+    const [app, baseline] = (['app', 'baseline'] as const).map((name) =>
+      median(samples[name].map((sample) => pick(sample, kind))).toFixed(0),
+    );
+    console.log(`${kind.padEnd(26)}${app.padStart(8)}${baseline.padStart(10)}`);
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -172,7 +265,7 @@ type Row = { label: string; pick: (sample: Sample) => number; unit: (value: numb
 
 const rows: Row[] = [
   { label: 'text shown (ms)', pick: (s) => s.textShown, unit: (v) => v.toFixed(0) },
-  { label: 'app drawn by its JS (ms)', pick: (s) => s.appDrawn, unit: (v) => v.toFixed(0) },
+  { label: 'live: drawn by React (ms)', pick: (s) => s.live, unit: (v) => v.toFixed(0) },
   { label: 'first contentful paint (ms)', pick: (s) => s.firstContentfulPaint, unit: (v) => v.toFixed(0) },
   { label: 'JS heap after load (MB)', pick: (s) => s.heapUsed, unit: (v) => (v / 2 ** 20).toFixed(2) },
   { label: 'JS transferred (KB)', pick: (s) => s.scriptBytes, unit: (v) => (v / 1024).toFixed(1) },
@@ -200,9 +293,12 @@ function printTable(runs: number, baselineEntry: string, app: Sample[], baseline
   );
   console.log(line(header));
   for (const cell of cells) console.log(line(cell));
-  const ratio = median(app.map((s) => s.textShown)) / median(baseline.map((s) => s.textShown));
-  const verdict = ratio <= targetRatio ? 'met' : 'missed';
-  console.log(`Start-up ${ratio.toFixed(2)}x the baseline: target of ${targetRatio}x ${verdict}`);
+  for (const [key, target] of Object.entries(targetRatios) as [keyof typeof targetRatios, number][]) {
+    const ratio = median(app.map((s) => s[key])) / median(baseline.map((s) => s[key]));
+    const verdict = ratio <= target ? 'met' : 'missed';
+    const name = key === 'live' ? 'Live' : 'Visible';
+    console.log(`${name} at ${ratio.toFixed(2)}x the baseline: target of ${target.toFixed(1)}x ${verdict}`);
+  }
 }
 
 async function main() {
@@ -240,13 +336,22 @@ async function main() {
         samples[target.name].push(sample);
         console.log(
           `run ${round} ${target.name.padEnd(8)} text ${sample.textShown.toFixed(0)} ms, ` +
-            `drawn ${sample.appDrawn.toFixed(0)} ms, ` +
+            `live ${sample.live.toFixed(0)} ms, ` +
             `heap ${(sample.heapUsed / 2 ** 20).toFixed(2)} MB, JS ${(sample.scriptBytes / 1024).toFixed(1)} KB, ` +
             `fonts ${(sample.fontBytes / 1024).toFixed(1)} KB`,
         );
       }
     }
     printTable(options.runs, options.baselineEntry, samples.app, samples.baseline);
+    if (options.trace) {
+      const traced: Record<Target['name'], TraceSample[]> = { app: [], baseline: [] };
+      for (let round = 0; round < 3; round++) {
+        for (const [index, target] of targets.entries()) {
+          traced[target.name].push(await traceRun(browser, served[index], target));
+        }
+      }
+      printTrace(traced);
+    }
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -1,9 +1,10 @@
-// The web export as it ships: Expo's export, then the home screen's first frame written into its page.
+// The web export as it ships: Expo's export, the home screen rendered into its page by Node
+// (scripts/render-page), then the offline worker. No step needs a browser.
 // Usage: npm run build:web [-- output-folder]   (default dist/)
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { prerender } from './prerender';
+import { renderPages } from './render-page/renderPages';
 
 /** Expo's web export alone, into a folder. */
 export function exportWeb(cwd: string, outputDir: string) {
@@ -17,7 +18,7 @@ export function exportWeb(cwd: string, outputDir: string) {
 
 export async function buildWeb(outputDir: string) {
   exportWeb(resolve(__dirname, '..'), outputDir);
-  await prerender(outputDir);
+  await renderPages(outputDir);
   await (await import('./service-worker')).writeServiceWorker(outputDir);
 }
 

@@ -15,8 +15,10 @@ export type OpenOptions = {
   viewport?: { width: number; height: number };
   /** Values put into the browser's storage before the app starts, by key. */
   storage?: Record<string, string>;
-  /** Only the page: the app's code is never loaded, so what shows is the first frame written into it. */
+  /** Only the page: the app's code is never loaded, so what shows is the home screen rendered into it. */
   withoutCode?: boolean;
+  /** The app's code is held back until `app.releaseCode(page)`: open returns once the page is parsed. */
+  holdCode?: boolean;
   /** The address to open, "/" unless told. */
   path?: string;
   /** Whether pictures from other sites load (as the local portrait); true unless told. */
@@ -33,6 +35,8 @@ export type AppHarness = {
   open: (options?: OpenOptions) => Promise<Page>;
   /** Saves a screenshot under test-results/screenshots (or SHOTS_DIR) and returns its path. */
   screenshot: (page: Page, name: string) => Promise<string>;
+  /** Lets the code of a page opened with `holdCode` load; the app starts. */
+  releaseCode: (page: Page) => void;
   /** Console errors and warnings, and page errors, seen by this page so far. */
   consoleProblems: (page: Page) => string[];
   /**
@@ -56,7 +60,7 @@ export type AppOptions = {
 /** The export under test, as e2e/support/serveExport.ts serves it. */
 export const exportFolder = resolve(process.env.E2E_DIST ?? 'dist');
 
-/** Waits, after a page load, until the app has replaced the first frame written into the HTML. */
+/** Waits, after a page load, until the app has adopted or replaced the home screen rendered into the page. */
 export async function waitForApp(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
   await page.getByRole('tab', { name: 'Home' }).waitFor();
@@ -71,11 +75,13 @@ export const test = base.extend<{ app: AppHarness } & AppOptions>({
     if (!origin) throw new Error('No address for the web export: run the tests with playwright.config.ts');
     const contexts: BrowserContext[] = [];
     const problems = new WeakMap<Page, string[]>();
+    const heldCode = new WeakMap<Page, () => void>();
 
     const open = async ({
       viewport = PhoneViewport,
       storage,
       withoutCode = false,
+      holdCode = false,
       path = '/',
       remotePictures = true,
       prepare,
@@ -93,16 +99,25 @@ export const test = base.extend<{ app: AppHarness } & AppOptions>({
         }, storage);
       }
       if (withoutCode) await context.route(/\/_expo\/static\/js\//, (route) => route.abort());
+      let release = () => {};
+      const released = new Promise<void>((done) => (release = done));
+      if (holdCode) {
+        await context.route(/\/_expo\/static\/js\//, async (route) => {
+          await released;
+          await route.continue();
+        });
+      }
       await prepare?.(context);
       const page = await context.newPage();
+      heldCode.set(page, release);
       const seen: string[] = [];
       problems.set(page, seen);
       page.on('console', (message) => {
         if (message.type() === 'error' || message.type() === 'warning') seen.push(message.text());
       });
       page.on('pageerror', (error) => seen.push(String(error)));
-      await page.goto(origin + path);
-      if (withoutCode) return page;
+      await page.goto(origin + path, { waitUntil: holdCode ? 'commit' : 'load' });
+      if (withoutCode || holdCode) return page;
       await waitForApp(page);
       return page;
     };
@@ -115,6 +130,7 @@ export const test = base.extend<{ app: AppHarness } & AppOptions>({
       return path;
     };
 
+    const releaseCode = (page: Page) => heldCode.get(page)?.();
     const consoleProblems = (page: Page) => problems.get(page) ?? [];
     const unexpectedProblems = (page: Page) =>
       consoleProblems(page).filter((problem) => !problem.startsWith('Failed to load resource'));
@@ -125,7 +141,7 @@ export const test = base.extend<{ app: AppHarness } & AppOptions>({
       server.serve(directory);
     };
 
-    await use({ open, screenshot, consoleProblems, unexpectedProblems, serveExport });
+    await use({ open, screenshot, releaseCode, consoleProblems, unexpectedProblems, serveExport });
     await Promise.all(contexts.map((context) => context.close()));
     await server?.close();
   },

@@ -17,6 +17,7 @@ import { UpdateNotice } from '../platform/UpdateNotice';
 import { HomeScreen } from '../screens/HomeScreen';
 import { FavoritesProvider } from '../state/FavoritesProvider';
 import { ProfileProvider } from '../state/ProfileProvider';
+import { answerEarlyInput } from './answerEarlyInput';
 import { getScreenTitle } from './getScreenTitle';
 import { initialMetrics } from './initialMetrics';
 import { linking } from './linking';
@@ -69,6 +70,8 @@ export function App({ initialRoute = { name: 'Home' } }: AppProps) {
   const paramsFor = <K extends RouteName>(name: K) =>
     (initialRoute.name === name ? initialRoute.params : undefined) as RootStackParamList[K];
 
+  // What the user did on the web page before the app's drawing replaced it happens now.
+  useEffect(answerEarlyInput, []);
   // Once the first screen is shown, the others' code is fetched while the page is idle.
   useEffect(prefetchScreens, []);
 

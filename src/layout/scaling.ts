@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
-/** The window size the layout was designed for. */
-export const DesignWidth = 375;
-export const DesignHeight = 812;
+import { DesignHeight, DesignWidth } from './designWindow';
+
+export { DesignHeight, DesignWidth };
 
 export type Scaling = {
   /** Widths, horizontal distances and both sides of square items. */

@@ -1,22 +1,17 @@
 import type { PropsWithChildren } from 'react';
 import { createContext, useContext, useMemo } from 'react';
-import { array, create, integer } from 'superstruct';
 
 import type { Hotel } from '../data/types';
 import { createPersistedValue } from './createPersistedValue';
+import { defaultFavoriteIds, FavoritesStorageKey, readFavoriteIds } from './storedFavorites';
 import { usePersistedValue } from './usePersistedValue';
 
-export const FavoritesStorageKey = 'favorites';
-
-/** Hotel ids in the order they were added. */
-const idListSchema = array(integer());
+export { FavoritesStorageKey } from './storedFavorites';
 
 export const favoritesStore = createPersistedValue<number[]>({
   key: FavoritesStorageKey,
-  // An id stored twice keeps its first place.
-  parse: (json) => [...new Set(create(json, idListSchema))],
-  // Hotels 1 and 3 are favourites until the stored set has been read.
-  defaults: [1, 3],
+  parse: readFavoriteIds,
+  defaults: defaultFavoriteIds,
   loadError: 'Error loading favorites:',
   saveError: 'Error saving favorites:',
 });

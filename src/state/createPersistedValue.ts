@@ -1,8 +1,10 @@
 import { array, create, string } from 'superstruct';
 
 import { debugLog } from '../platform/debugLog';
+import { peekStoredText } from '../platform/peekStoredText';
 import { storage } from '../platform/storage';
 import { subscribeToStoredKey } from '../platform/subscribeToStoredKey';
+import { decodeStoredText, type StoredRead as DecodedRead } from './decodeStoredText';
 
 export type PersistedValueOptions<T> = {
   /** The key of the stored JSON text. */
@@ -62,11 +64,7 @@ export const MaxKeptAsideLength = 200_000;
 const ReadAttempts = 3;
 const RetryDelay = 25;
 
-type StoredRead<T> =
-  | { kind: 'value'; value: T; text: string }
-  | { kind: 'empty' }
-  | { kind: 'unreadable'; text: string; error: Error }
-  | { kind: 'failed'; error: unknown };
+type StoredRead<T> = DecodedRead<T> | { kind: 'failed'; error: unknown };
 
 const everyValue = new Set<{ forget: () => void }>();
 
@@ -87,7 +85,14 @@ export function createPersistedValue<T>(options: PersistedValueOptions<T>): Pers
   const { key, parse, defaults, loadError, saveError, getReadProblem, mergeUnsaved } = options;
   const toStored = options.toStored ?? ((value: T) => value);
 
-  let base: T = defaults;
+  // Where the store can be read at once (the browser), the first drawing already shows the stored value;
+  // the read that follows checks it as every read does.
+  const readAtOnce = (): T => {
+    const text = peekStoredText(key);
+    const read = text === undefined ? undefined : decodeStoredText(key, text, parse);
+    return read?.kind === 'value' ? read.value : defaults;
+  };
+  let base: T = readAtOnce();
   // The stored text as last read or written here or by another tab; undefined while not known.
   let knownText: string | null | undefined;
   let pending: ((value: T) => T)[] = [];
@@ -96,7 +101,7 @@ export function createPersistedValue<T>(options: PersistedValueOptions<T>): Pers
   let queue: Promise<void> = Promise.resolve();
   // Whether a change may wait under the unsaved key: checked at the first read of every start.
   let mayHaveUnsaved = mergeUnsaved !== undefined;
-  let snapshot: PersistedSnapshot<T> = { value: defaults, isLoaded };
+  let snapshot: PersistedSnapshot<T> = { value: base, isLoaded };
   const listeners = new Set<() => void>();
 
   const publish = () => {
@@ -110,24 +115,7 @@ export function createPersistedValue<T>(options: PersistedValueOptions<T>): Pers
     return turn;
   };
 
-  const decode = (text: string | null): StoredRead<T> => {
-    if (!text) return { kind: 'empty' };
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch (error) {
-      return { kind: 'unreadable', text, error: asError(error) };
-    }
-    try {
-      return { kind: 'value', value: parse(json), text };
-    } catch (error) {
-      return {
-        kind: 'unreadable',
-        text,
-        error: new Error(`Stored ${key} is not the app's: ${asError(error).message}`),
-      };
-    }
-  };
+  const decode = (text: string | null): DecodedRead<T> => decodeStoredText(key, text, parse);
 
   const readStored = async (): Promise<StoredRead<T>> => {
     let failure: unknown;
@@ -291,14 +279,14 @@ export function createPersistedValue<T>(options: PersistedValueOptions<T>): Pers
   hearOtherTabs();
   everyValue.add({
     forget() {
-      base = defaults;
+      base = readAtOnce();
       knownText = undefined;
       pending = [];
       isLoaded = false;
       loading = null;
       queue = Promise.resolve();
       mayHaveUnsaved = mergeUnsaved !== undefined;
-      snapshot = { value: defaults, isLoaded };
+      snapshot = { value: base, isLoaded };
     },
   });
   return store;
@@ -331,10 +319,6 @@ function parseKeptTexts(text: string | null): string[] {
   } catch {
     return [text]; // not a list: a single text kept by an earlier version
   }
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 const pause = (milliseconds: number) => new Promise<void>((done) => setTimeout(done, milliseconds));

@@ -1,0 +1,169 @@
+// Renders the app's home screen into the web export's index.html with Node alone, so the browser paints it
+// from the HTML while the app's code is still on its way. The app's own first drawing then replaces that
+// markup in one step (React clears the root when it first commits), and what the user did on the markup
+// meanwhile is done again on the app's drawing (src/app/earlyInput.ts).
+//
+// How it fits together:
+// - renderPage.tsx is the real App rendered by react-dom/server through react-native-web's AppRegistry.
+//   esbuild bundles it for Node with the choices Metro makes for the web: react-native is
+//   react-native-web, `.web` files win, and a picture or font require() gives the address `expo export`
+//   gave that file.
+// - It is rendered for the layout's design window (375 × 812): sizes follow the window (src/layout/scaling.ts),
+//   so in a window of another width the page scales the markup to it (fitToWindow.ts) until the app has drawn.
+// - Stored values (name, photo, hearts) are not known at build time. The page is rendered again with other
+//   stored values to find where they show (storedValueSlots.ts), and the page's script (pageScript.ts) puts
+//   in the user's before the first paint, read by the stores' own rules (src/state/stored*.ts).
+// - The markup stands for "/" only; at any other address the page's script removes it before it is painted.
+//
+// Usage: npx tsx scripts/render-page/renderPages.ts <export folder>   (npm run build:web runs it)
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, extname, join, relative, resolve } from 'node:path';
+
+import { build, type Plugin } from 'esbuild';
+import sharp from 'sharp';
+
+import { DesignHeight, DesignWidth } from '../../src/layout/designWindow';
+import type { PageStart } from './pageScript';
+import type { PageWindow, RenderedPage } from './pageTypes';
+
+const projectRoot = resolve(__dirname, '../..');
+
+/** The window the page is rendered for: the layout's design window, a common phone's. */
+export const pageWindow: PageWindow = { width: DesignWidth, height: DesignHeight };
+/** The one address the rendered markup stands for. */
+const pagePath = '/';
+
+const pictureExtensions = ['jpg', 'jpeg', 'png', 'webp', 'gif'];
+const fontExtensions = ['ttf', 'otf'];
+
+/** Pictures and fonts resolve to the addresses `expo export` gives them (a hash of the file's bytes). */
+const assetAddresses: Plugin = {
+  name: 'asset-addresses',
+  setup(builder) {
+    const filter = new RegExp(`\\.(${[...pictureExtensions, ...fontExtensions].join('|')})$`);
+    builder.onLoad({ filter }, async ({ path }) => {
+      const bytes = readFileSync(path);
+      const hash = createHash('md5').update(bytes).digest('hex');
+      const extension = extname(path);
+      const folder = relative(projectRoot, dirname(path)).split('\\').join('/');
+      const uri = `/assets/${folder}/${basename(path, extension)}.${hash}${extension}`;
+      if (fontExtensions.includes(extension.slice(1))) {
+        return { contents: `module.exports = ${JSON.stringify(uri)};`, loader: 'js' };
+      }
+      const { width, height } = await sharp(bytes).metadata();
+      return { contents: `module.exports = ${JSON.stringify({ uri, width, height })};`, loader: 'js' };
+    });
+  },
+};
+
+/** The Node renderer as one file, built the way Metro builds the app for the web. */
+async function bundleRenderer(outfile: string) {
+  await build({
+    entryPoints: [join(__dirname, 'renderPage.tsx')],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    jsx: 'automatic',
+    logLevel: 'warning',
+    mainFields: ['react-native', 'module', 'main'],
+    conditions: ['react-native', 'browser', 'import'],
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+    },
+    loader: { '.js': 'jsx' },
+    plugins: [assetAddresses],
+  });
+}
+
+/** Renders the app in a Node process of its own, for one window. */
+function renderFor(bundle: string, window: PageWindow): RenderedPage {
+  const run = spawnSync(process.execPath, [bundle], {
+    env: { ...process.env, RENDER_PAGE_WINDOW: JSON.stringify(window) },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.status !== 0) throw new Error(`Rendering the page failed:\n${run.stderr}`);
+  return JSON.parse(run.stdout) as RenderedPage;
+}
+
+/** The page's script (pageScript.ts), for a <script> right after the markup. */
+async function bundlePageScript(page: RenderedPage) {
+  const start: PageStart = { path: pagePath, ...pageWindow, maxWidth: page.maxWidth };
+  const result = await build({
+    stdin: {
+      contents: [
+        `import { startPage } from './pageScript';`,
+        `startPage(${[start, page.slots].map((value) => JSON.stringify(value)).join(', ')});`,
+      ].join('\n'),
+      resolveDir: __dirname,
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2018',
+    minify: true,
+    logLevel: 'warning',
+  });
+  // Inside a <script>, "</" would end it early.
+  return result.outputFiles[0].text.replace(/<\//g, '<\\/');
+}
+
+// Each picture keeps an invisible <img> over its drawn background (for saving and dragging); it fills its
+// frame the way the picture does, instead of being squeezed to the frame's shape.
+const pictureRule = '<style>#root img{object-fit:cover}</style>';
+
+/** Puts `addition` in place of the one `marker` in the page, or fails: Expo's page is not as expected. */
+function insertOnce(html: string, marker: string, addition: string) {
+  const at = html.indexOf(marker);
+  if (at < 0 || html.indexOf(marker, at + 1) >= 0) throw new Error(`index.html holds no single ${marker}`);
+  return html.slice(0, at) + addition + html.slice(at + marker.length);
+}
+
+export async function renderPages(folder: string) {
+  const work = mkdtempSync(join(tmpdir(), 'render-page-'));
+  try {
+    const bundle = join(work, 'renderPage.cjs');
+    await bundleRenderer(bundle);
+    const page = renderFor(bundle, pageWindow);
+    const indexPath = join(folder, 'index.html');
+    let html = readFileSync(indexPath, 'utf8');
+    html = insertOnce(
+      html,
+      '</head>',
+      `${page.styles}${page.fonts.join('')}${page.preloads}${pictureRule}</head>`,
+    );
+    html = insertOnce(
+      html,
+      '<div id="root"></div>',
+      `<div id="root" data-first-frame>${page.html}</div><script>${await bundlePageScript(page)}</script>`,
+    );
+    writeFileSync(indexPath, html);
+    console.log(
+      `Home screen rendered into ${indexPath} (${(page.html.length / 1024).toFixed(1)} KB of HTML)`,
+    );
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  const folder = process.argv[2];
+  if (!folder) {
+    console.error('Usage: npx tsx scripts/render-page/renderPages.ts <export folder>');
+    process.exit(2);
+  }
+  renderPages(resolve(folder)).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

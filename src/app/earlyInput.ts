@@ -1,0 +1,121 @@
+// Taps and typing on the rendered page before the app answers: the page records them (scripts/render-page)
+// and the app replays them once its own drawing has replaced that page (answerEarlyInput.web.ts), so none is
+// lost. Both sides name an element by its place in the app's view tree, which is the same in the page's
+// markup and the app's drawing: the page's frame and #root each hold the app's container as their child.
+
+/** One thing the user did before the app answered. */
+export type EarlyInput =
+  { kind: 'tap'; path: number[]; label: string | null } | { kind: 'type'; path: number[]; value: string };
+
+/** What the page keeps for the app, under window.__earlyInput. */
+export type EarlyInputRecord = {
+  inputs: EarlyInput[];
+  /** The place of the focused element when recording stopped, if it was inside #root. */
+  focused: number[] | null;
+  /** Stops recording; later input goes to the app alone. */
+  stop: () => void;
+};
+
+declare global {
+  var __earlyInput: EarlyInputRecord | undefined;
+}
+
+const controls =
+  'button, a, input, textarea, [role="button"], [role="tab"], [role="link"], [role="checkbox"]';
+
+/** The control an event reached, if it is inside the root. */
+export function controlOf(target: EventTarget | null, root: Element): Element | null {
+  const control = target instanceof Element ? target.closest(controls) : null;
+  return control && root.contains(control) ? control : null;
+}
+
+/** The element's place under the root, as child indices from the root down. */
+export function placeOf(element: Element, root: Element): number[] {
+  const path: number[] = [];
+  for (let node: Element | null = element; node && node !== root; node = node.parentElement) {
+    const parent: Element | null = node.parentElement;
+    if (!parent) return [];
+    path.unshift(Array.prototype.indexOf.call(parent.children, node));
+  }
+  return path;
+}
+
+export function elementAt(root: Element, path: number[]): Element | null {
+  let node: Element | null = root;
+  for (const index of path) node = node?.children[index] ?? null;
+  return node;
+}
+
+/** Starts recording taps and typing inside the root. */
+export function recordEarlyInput(root: Element): EarlyInputRecord {
+  const inputs: EarlyInput[] = [];
+  const handleClick = (event: Event) => {
+    const control = controlOf(event.target, root);
+    if (!control || control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement) return;
+    inputs.push({ kind: 'tap', path: placeOf(control, root), label: control.getAttribute('aria-label') });
+  };
+  const handleInput = (event: Event) => {
+    const field = event.target;
+    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return;
+    if (!root.contains(field)) return;
+    const path = placeOf(field, root);
+    const last = inputs[inputs.length - 1];
+    // Only the text as it stands matters, not each keystroke.
+    if (last?.kind === 'type' && last.path.join() === path.join()) last.value = field.value;
+    else inputs.push({ kind: 'type', path, value: field.value });
+  };
+  // The focused control, kept by its place too: the app may draw anew and remove it before recording stops.
+  let lastFocused: { element: Element; path: number[] } | null = null;
+  const handleFocus = (event: Event) => {
+    const control = controlOf(event.target, root);
+    lastFocused = control ? { element: control, path: placeOf(control, root) } : null;
+  };
+  document.addEventListener('click', handleClick, true);
+  document.addEventListener('input', handleInput, true);
+  document.addEventListener('focusin', handleFocus, true);
+  const record: EarlyInputRecord = {
+    inputs,
+    focused: null,
+    stop: () => {
+      document.removeEventListener('click', handleClick, true);
+      document.removeEventListener('input', handleInput, true);
+      document.removeEventListener('focusin', handleFocus, true);
+      const active = document.activeElement;
+      if (active && active !== document.body && root.contains(active)) record.focused = placeOf(active, root);
+      else if (lastFocused && !lastFocused.element.isConnected) record.focused = lastFocused.path;
+    },
+  };
+  return record;
+}
+
+/**
+ * Gives a field the text the user typed as if typed now, so the app hears of it. The field may be the very
+ * one typed into (the app adopted the page), which already shows the text: the app only learns of a change
+ * from the text it last saw, so the field is first emptied the way the app sees, then filled the way it
+ * does not.
+ */
+function retype(field: HTMLInputElement | HTMLTextAreaElement, value: string) {
+  field.value = '';
+  const prototype =
+    field instanceof HTMLInputElement ? HTMLInputElement.prototype : HTMLTextAreaElement.prototype;
+  Object.getOwnPropertyDescriptor(prototype, 'value')?.set?.call(field, value);
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+/** Replays what was recorded on the app's drawing, in order; input whose control has gone is dropped. */
+export function replayEarlyInput(root: Element, record: EarlyInputRecord) {
+  record.stop();
+  if (record.focused) {
+    const focused = elementAt(root, record.focused);
+    if (focused instanceof HTMLElement && focused !== document.activeElement) focused.focus();
+  }
+  for (const input of record.inputs) {
+    const element = elementAt(root, input.path);
+    if (input.kind === 'type') {
+      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)
+        retype(element, input.value);
+    } else if (element instanceof HTMLElement && element.getAttribute('aria-label') === input.label) {
+      element.click();
+    }
+  }
+}
