@@ -23,7 +23,7 @@ async function bookCinnamon(page: Page) {
   await page.getByRole('button', { name: 'Confirm Booking - $180' }).click();
 }
 
-/** Reloads the page and waits for the app to replace the first frame written into it. */
+/** Reloads the page and waits for the app to adopt or replace the home screen rendered into it. */
 async function reloadApp(page: Page) {
   await page.reload();
   await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));

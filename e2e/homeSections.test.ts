@@ -6,17 +6,18 @@ const box = async (locator: Locator) => {
   return found;
 };
 
-/** The carousel's scrolling element: the nearest ancestor of its first card that scrolls sideways. */
-const carouselOf = (page: Page) =>
-  page
-    .getByRole('button', { name: 'The Phoenix Hotel' })
-    .first()
-    .evaluateHandle((card) => {
-      let element: HTMLElement | null = card.parentElement;
-      while (element && getComputedStyle(element).overflowX !== 'auto') element = element.parentElement;
-      if (!element) throw new Error('The carousel does not scroll');
-      return element;
-    });
+/**
+ * How far the carousel is scrolled: its scrolling element is the nearest ancestor of its first card that
+ * scrolls sideways, found afresh each time (just after start-up the carousel is drawn anew with every card).
+ */
+const carouselScrollLeft = (page: Page) =>
+  page.evaluate(() => {
+    const card = document.querySelector('[role="button"][aria-label="The Phoenix Hotel"]');
+    let element = card?.parentElement ?? null;
+    while (element && getComputedStyle(element).overflowX !== 'auto') element = element.parentElement;
+    if (!element) throw new Error('The carousel does not scroll');
+    return element.scrollLeft;
+  });
 
 /** The names of the hotel cards below the nearby section's picker, top to bottom. */
 const nearbyCardNames = async (page: Page) => {
@@ -61,7 +62,7 @@ test.describe('the hotel cards', () => {
 test.describe('the category carousel', () => {
   test('comes to rest with a slot starting at the inset', async ({ app }) => {
     const page = await app.open();
-    const carousel = await carouselOf(page);
+    await expect.poll(() => carouselScrollLeft(page), { message: 'the carousel is drawn' }).toBe(0);
     const first = await box(page.getByRole('button', { name: 'The Phoenix Hotel' }).first());
     await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
     // A small sideways wheel turn moves on by one slot, a larger one by two.
@@ -71,7 +72,7 @@ test.describe('the category carousel', () => {
     ] as const) {
       await page.mouse.wheel(turn, 0);
       await expect
-        .poll(() => carousel.evaluate((element) => element.scrollLeft), {
+        .poll(() => carouselScrollLeft(page), {
           message: `the carousel rests at ${restsAt}`,
         })
         .toBe(restsAt);

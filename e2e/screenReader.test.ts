@@ -46,7 +46,7 @@ async function watchLiveRegion(page: Page) {
     };
   });
   await page.reload();
-  // As on opening: the app acts once its code has replaced the first frame written into the page.
+  // As on opening: the app acts once its code has adopted or replaced the home screen rendered into the page.
   await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }

@@ -8,8 +8,10 @@
 // markup adopted by hydration, or drawn by the app. Only then do a tap on a heart and typing into the search
 // work. The baseline draws only from its code, so its two times are the same.
 //
-// Usage: npm run bench:startup [-- --runs 15] [-- --navigator] [-- --trace] [-- --app-dist DIR --baseline-dist DIR]
+// Usage: npm run bench:startup [-- --runs 15] [-- --navigator] [-- --window 390x844] [-- --trace] [-- --app-dist DIR --baseline-dist DIR]
 //   --runs N      measured runs of each (default 9), after one unrecorded warm-up round
+//   --window WxH  the window to open both in (default 375x812, the window the page is rendered for: the app
+//                 adopts the page there; in any other it draws itself and replaces the page)
 //   --navigator   a baseline whose one screen sits in a navigation container and native stack, as the app's do
 //   --trace       then three traced runs of each: where the main thread's time before live went
 //   --app-dist, --baseline-dist   reuse exports built before instead of building them
@@ -26,7 +28,8 @@ import { buildWeb, exportWeb } from './build-web';
 
 const projectRoot = resolve(__dirname, '..');
 const baselineSource = join(__dirname, 'bench-baseline');
-const viewport = { width: 375, height: 812 };
+/** The window of every run: the layout's design window unless `--window WxH` names another. */
+let viewport = { width: 375, height: 812 };
 const cpuSlowdown = 4;
 /** The targets, as ratios to the baseline: visible no later, live at most a fifth later. */
 const targetRatios = { textShown: 1.0, live: 1.2 };
@@ -54,6 +57,12 @@ function readOptions(args: string[]) {
   const runs = Number(value('--runs') ?? 9);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs, 1 or more');
   const baselineEntry = args.includes('--navigator') ? 'withNavigator.tsx' : 'index.tsx';
+  const window = value('--window');
+  if (window) {
+    const [width, height] = window.split('x').map(Number);
+    if (!(width > 0 && height > 0)) throw new Error('--window takes a size such as 390x844');
+    viewport = { width, height };
+  }
   return {
     runs,
     baselineEntry,

@@ -60,10 +60,32 @@ export type AppOptions = {
 /** The export under test, as e2e/support/serveExport.ts serves it. */
 export const exportFolder = resolve(process.env.E2E_DIST ?? 'dist');
 
-/** Waits, after a page load, until the app has adopted or replaced the home screen rendered into the page. */
+/**
+ * Waits, after a page load, until the app has adopted or replaced the home screen rendered into the page and
+ * has settled: its sections are adopted one after the other, and the carousel is drawn anew with every card
+ * a frame later, so the tests wait until the page has not changed for a moment (at most 3 s).
+ */
 export async function waitForApp(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
   await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const quiet = 150;
+        const finish = () => {
+          observer.disconnect();
+          clearTimeout(limit);
+          done();
+        };
+        let timer = setTimeout(finish, quiet);
+        const limit = setTimeout(finish, 3000);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(finish, quiet);
+        });
+        observer.observe(document.body, { subtree: true, childList: true });
+      }),
+  );
 }
 
 /** The browser tests' `test`: each gets `app`, which opens the web export in contexts of its own. */

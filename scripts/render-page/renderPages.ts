@@ -95,13 +95,13 @@ function renderFor(bundle: string, window: PageWindow): RenderedPage {
 }
 
 /** The page's script (pageScript.ts), for a <script> right after the markup. */
-async function bundlePageScript(page: RenderedPage) {
+async function bundlePageScript(page: RenderedPage, scripts: string[]) {
   const start: PageStart = { path: pagePath, ...pageWindow, maxWidth: page.maxWidth };
   const result = await build({
     stdin: {
       contents: [
         `import { startPage } from './pageScript';`,
-        `startPage(${[start, page.slots].map((value) => JSON.stringify(value)).join(', ')});`,
+        `startPage(${[start, page.slots, scripts].map((value) => JSON.stringify(value)).join(', ')});`,
       ].join('\n'),
       resolveDir: __dirname,
       loader: 'ts',
@@ -122,6 +122,9 @@ async function bundlePageScript(page: RenderedPage) {
 // frame the way the picture does, instead of being squeezed to the frame's shape.
 const pictureRule = '<style>#root img{object-fit:cover}</style>';
 
+/** One of the app's scripts as Expo's page loads it. */
+const expoScript = /<script src="(\/[^"<>]+\.js)" defer><\/script>/g;
+
 /** Puts `addition` in place of the one `marker` in the page, or fails: Expo's page is not as expected. */
 function insertOnce(html: string, marker: string, addition: string) {
   const at = html.indexOf(marker);
@@ -137,15 +140,23 @@ export async function renderPages(folder: string) {
     const page = renderFor(bundle, pageWindow);
     const indexPath = join(folder, 'index.html');
     let html = readFileSync(indexPath, 'utf8');
+    // Expo's page runs the app's scripts as soon as they have arrived; the page's script runs them once the
+    // page has been painted (runAppAfterPaint.ts), and the head fetches them from the start.
+    const scripts = [...html.matchAll(expoScript)].map((found) => found[1]);
+    if (!scripts.length) throw new Error(`${indexPath} loads no scripts`);
+    html = html.replace(expoScript, '');
+    const scriptPreloads = scripts.map(
+      (source) => `<link rel="preload" as="script" href="${source}" fetchpriority="low">`,
+    );
     html = insertOnce(
       html,
       '</head>',
-      `${page.styles}${page.fonts.join('')}${page.preloads}${pictureRule}</head>`,
+      `${page.styles}${page.fonts.join('')}${scriptPreloads.join('')}${page.preloads}${pictureRule}</head>`,
     );
     html = insertOnce(
       html,
       '<div id="root"></div>',
-      `<div id="root" data-first-frame>${page.html}</div><script>${await bundlePageScript(page)}</script>`,
+      `<div id="root" data-first-frame>${page.html}</div><script>${await bundlePageScript(page, scripts)}</script>`,
     );
     writeFileSync(indexPath, html);
     console.log(

@@ -84,7 +84,7 @@ export function HotelCardBody({ hotel, onFavoritePress, navigation, arrangement 
         hotelName={hotel.name}
         onPress={handleFavoritePress}
       />
-      {/* After the heart, which stays next to its card: the first frame pairs them so. */}
+      {/* The description last, so the heart comes right after its card. */}
       {description}
     </View>
   );
