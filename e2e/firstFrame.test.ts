@@ -28,38 +28,30 @@ const firstTwoHearts = (page: Page) =>
     .evaluateAll((hearts) => hearts.slice(0, 2).map((heart) => heart.getAttribute('aria-label')));
 
 test.describe('the home screen rendered into the page', () => {
-  test('shows before any code has loaded, as the app then draws it', async ({ app }) => {
-    const framePage = await app.open({ withoutCode: true });
-    await expect(framePage.getByText('Hello there')).toBeVisible();
-    await settle(framePage);
-    const frameShot = await app.screenshot(framePage, 'first-frame-375x812');
-    const appPage = await app.open();
-    await settle(appPage);
-    const appShot = await app.screenshot(appPage, 'first-frame-app-375x812');
-    const share = await differingShare(frameShot, appShot);
-    expect(share, 'the share of pixels that differ between the page and the app').toBeLessThan(0.03);
-  });
-
-  // Rendered for a 375 × 812 window; in another the page is scaled to the width until the app draws.
+  // The markup is the same for every window; the page's script sets the window's sizes before it is painted.
   const sizes = [
+    { name: 'phone', viewport: PhoneViewport },
     { name: 'large phone', viewport: { width: 412, height: 823 } },
     { name: 'small phone', viewport: { width: 360, height: 640 } },
     { name: 'wide window', viewport: WideViewport },
   ];
   for (const { name, viewport } of sizes) {
-    test(`fits a window of another size before the code has loaded (${name})`, async ({ app }) => {
-      const page = await app.open({ viewport, withoutCode: true });
-      await expect(page.getByText('Hello there')).toBeVisible();
-      await app.screenshot(page, `first-frame-${viewport.width}x${viewport.height}`);
-      const { scrollWidth, clientWidth } = await page.evaluate(() => ({
+    test(`shows before any code has loaded, as the app then draws it (${name})`, async ({ app }) => {
+      const framePage = await app.open({ viewport, withoutCode: true });
+      await expect(framePage.getByText('Hello there')).toBeVisible();
+      await settle(framePage);
+      const size = `${viewport.width}x${viewport.height}`;
+      const frameShot = await app.screenshot(framePage, `first-frame-${size}`);
+      const { scrollWidth, clientWidth } = await framePage.evaluate(() => ({
         scrollWidth: document.documentElement.scrollWidth,
         clientWidth: document.documentElement.clientWidth,
       }));
       expect(scrollWidth, 'nothing juts out sideways').toBeLessThanOrEqual(clientWidth);
-      // The field stands where the app's own drawing puts it: across most of the app's column.
-      const search = await page.getByRole('searchbox', { name: 'Search hotels' }).boundingBox();
-      const column = Math.min(viewport.width, 480);
-      expect(search?.width, 'the search field fills most of the column').toBeGreaterThan(column * 0.55);
+      const appPage = await app.open({ viewport });
+      await settle(appPage);
+      const appShot = await app.screenshot(appPage, `first-frame-app-${size}`);
+      const share = await differingShare(frameShot, appShot);
+      expect(share, 'the share of pixels that differ between the page and the app').toBeLessThan(0.03);
     });
   }
 
@@ -102,18 +94,22 @@ test.describe('the home screen rendered into the page', () => {
     });
   }
 
-  test('is adopted in place by the app, without a mismatch or a second drawing', async ({ app }) => {
-    const page = await app.open({ holdCode: true });
-    const greeting = page.getByText('Hello there');
-    await expect(greeting).toBeVisible();
-    await greeting.evaluate((element) => element.setAttribute('data-seen-before-code', ''));
-    app.releaseCode(page);
-    await waitForApp(page);
-    await expect(page.locator('[data-seen-before-code]'), 'the very element, adopted').toHaveText(
-      'Hello there',
-    );
-    expect(app.unexpectedProblems(page)).toEqual([]);
-  });
+  for (const viewport of [PhoneViewport, { width: 412, height: 823 }]) {
+    test(`is adopted in place by the app, without a mismatch (${viewport.width} × ${viewport.height})`, async ({
+      app,
+    }) => {
+      const page = await app.open({ viewport, holdCode: true });
+      const greeting = page.getByText('Hello there');
+      await expect(greeting).toBeVisible();
+      await greeting.evaluate((element) => element.setAttribute('data-seen-before-code', ''));
+      app.releaseCode(page);
+      await waitForApp(page);
+      await expect(page.locator('[data-seen-before-code]'), 'the very element, adopted').toHaveText(
+        'Hello there',
+      );
+      expect(app.unexpectedProblems(page)).toEqual([]);
+    });
+  }
 
   test('taps and typing made before the app answers take effect once it does', async ({ app }) => {
     const page = await app.open({ holdCode: true });
@@ -133,12 +129,5 @@ test.describe('the home screen rendered into the page', () => {
     await expect(page.getByText('Hello there')).toHaveCount(0);
     const live = await app.open({ path: '/trips' });
     await expect(live.getByRole('heading', { name: 'My Trips', level: 1 })).toBeVisible();
-  });
-
-  test('in another window, gives way to the app completely, every control live', async ({ app }) => {
-    const page = await app.open({ viewport: { ...PhoneViewport, width: 412 } });
-    await expect(page.locator('[data-first-frame]')).toHaveCount(0);
-    await page.getByRole('searchbox', { name: 'Search hotels' }).fill('Sleman');
-    await expect(page.getByText(/^Found \d+ hotels? for "Sleman"$/)).toBeVisible();
   });
 });

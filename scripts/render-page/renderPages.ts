@@ -1,15 +1,16 @@
 // Renders the app's home screen into the web export's index.html with Node alone, so the browser paints it
-// from the HTML while the app's code is still on its way. The app's own first drawing then replaces that
-// markup in one step (React clears the root when it first commits), and what the user did on the markup
-// meanwhile is done again on the app's drawing (src/app/earlyInput.ts).
+// from the HTML while the app's code is still on its way. Once the code has run, the app adopts that markup
+// in place (React hydration), and what the user did on it meanwhile is done again on the same controls
+// (src/app/earlyInput.ts).
 //
 // How it fits together:
 // - renderPage.tsx is the real App rendered by react-dom/server through react-native-web's AppRegistry.
 //   esbuild bundles it for Node with the choices Metro makes for the web: react-native is
 //   react-native-web, `.web` files win, and a picture or font require() gives the address `expo export`
 //   gave that file.
-// - It is rendered for the layout's design window (375 × 812): sizes follow the window (src/layout/scaling.ts),
-//   so in a window of another width the page scales the markup to it (fitToWindow.ts) until the app has drawn.
+// - Sizes follow the start window (src/layout/scaling.ts); the home screen's views write theirs as CSS
+//   expressions of it (src/layout/styleSizes.ts), so the markup, rendered for the design window, is the same
+//   for every window (checked here with another) and the page's script sets the window's values.
 // - Stored values (name, photo, hearts) are not known at build time. The page is rendered again with other
 //   stored values to find where they show (storedValueSlots.ts), and the page's script (pageScript.ts) puts
 //   in the user's before the first paint, read by the stores' own rules (src/state/stored*.ts).
@@ -33,6 +34,8 @@ const projectRoot = resolve(__dirname, '../..');
 
 /** The window the page is rendered for: the layout's design window, a common phone's. */
 export const pageWindow: PageWindow = { width: DesignWidth, height: DesignHeight };
+/** Another window, only to check that the markup is the same for it. */
+const checkWindow: PageWindow = { width: 412, height: 915 };
 /** The one address the rendered markup stands for. */
 const pagePath = '/';
 
@@ -96,7 +99,7 @@ function renderFor(bundle: string, window: PageWindow): RenderedPage {
 
 /** The page's script (pageScript.ts), for a <script> right after the markup. */
 async function bundlePageScript(page: RenderedPage, scripts: string[]) {
-  const start: PageStart = { path: pagePath, ...pageWindow, maxWidth: page.maxWidth };
+  const start: PageStart = { path: pagePath, maxWidth: page.maxWidth };
   const result = await build({
     stdin: {
       contents: [
@@ -138,6 +141,15 @@ export async function renderPages(folder: string) {
     const bundle = join(work, 'renderPage.cjs');
     await bundleRenderer(bundle);
     const page = renderFor(bundle, pageWindow);
+    // The browser adopts the markup in any window, so it must not depend on the window: its scaled sizes
+    // are CSS expressions (src/layout/styleSizes.ts). A render for another window proves it.
+    const other = renderFor(bundle, checkWindow);
+    if (other.html !== page.html) {
+      const at = [...page.html].findIndex((character, index) => other.html[index] !== character);
+      throw new Error(
+        `The home screen's markup depends on the window's size, near: ${page.html.slice(at - 200, at + 100)}`,
+      );
+    }
     const indexPath = join(folder, 'index.html');
     let html = readFileSync(indexPath, 'utf8');
     // Expo's page runs the app's scripts as soon as they have arrived; the page's script runs them once the

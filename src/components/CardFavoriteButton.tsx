@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../layout/icons';
-import { moderateScale, scale } from '../layout/scaling';
+import { scale } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 
@@ -29,7 +30,7 @@ export function CardFavoriteButton({ isFavorite, hotelName, onPress }: CardFavor
     >
       <MaterialIcons
         name={isFavorite ? 'favorite' : 'favorite-border'}
-        size={moderateScale(20)}
+        size={styleSizes.moderateScale(20)}
         color={colors.favorite}
         aria-hidden
       />
@@ -41,11 +42,11 @@ export function CardFavoriteButton({ isFavorite, hotelName, onPress }: CardFavor
 const styles = StyleSheet.create({
   heart: {
     position: 'absolute',
-    right: scale(12),
-    bottom: scale(12),
-    width: scale(32),
-    height: scale(32),
-    borderRadius: scale(8),
+    right: styleSizes.scale(12),
+    bottom: styleSizes.scale(12),
+    width: styleSizes.scale(32),
+    height: styleSizes.scale(32),
+    borderRadius: styleSizes.scale(8),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface.favorite,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
@@ -35,14 +35,14 @@ export function CategoryTab({ category, isSelected, isTabStop = isSelected, onPr
 
 const styles = StyleSheet.create({
   tab: {
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
-    borderRadius: scale(20),
+    paddingHorizontal: styleSizes.scale(16),
+    paddingVertical: styleSizes.verticalScale(8),
+    borderRadius: styleSizes.scale(20),
     borderWidth: 1,
     borderColor: colors.border.input,
     backgroundColor: 'transparent',
   },
   selectedTab: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tabText: { fontSize: moderateScale(14), fontWeight: '500', color: colors.text.secondary },
+  tabText: { fontSize: styleSizes.moderateScale(14), fontWeight: '500', color: colors.text.secondary },
   selectedTabText: { color: colors.white },
 });

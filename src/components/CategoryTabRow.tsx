@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { scale } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { CategoryTab } from './CategoryTab';
 import { focusRingRoom } from './focusRing';
 
@@ -9,7 +9,7 @@ export type CategoryTabRowProps = {
   /** May name a category that has no tab: then no tab is highlighted. */
   selectedCategory: string;
   onSelect: (category: string) => void;
-  /** Space kept under the row. */
+  /** Space kept under the row: a style size (src/layout/styleSizes.ts) or a number. */
   marginBottom: number;
 };
 
@@ -38,7 +38,7 @@ export function CategoryTabRow({
       role="tablist"
       aria-label="Categories"
       // The row keeps room around the tabs for their focus rings; the margins give that room back.
-      style={[styles.scroller, { marginBottom: marginBottom - focusRingRoom }]}
+      style={[styles.scroller, { marginBottom: styleSizes.less(marginBottom, focusRingRoom) }]}
       contentContainerStyle={styles.row}
     >
       {categories.map(renderCategoryTab)}
@@ -48,5 +48,5 @@ export function CategoryTabRow({
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0, marginTop: -focusRingRoom },
-  row: { paddingHorizontal: scale(16), paddingVertical: focusRingRoom, gap: scale(8) },
+  row: { paddingHorizontal: styleSizes.scale(16), paddingVertical: focusRingRoom, gap: styleSizes.scale(8) },
 });

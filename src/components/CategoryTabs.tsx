@@ -4,7 +4,8 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle }
 import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { scale } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { useFavorites } from '../state/FavoritesProvider';
@@ -26,7 +27,8 @@ const CarouselMaxCards = Math.max(
   ),
 );
 
-// One slot per card plus the gap to the next: the carousel comes to rest on slot starts.
+// One slot per card plus the gap to the next: the carousel comes to rest on slot starts (the styles below
+// draw the same sizes).
 const slotWidth = scale(180);
 const slotGap = scale(8);
 
@@ -34,7 +36,7 @@ const slotGap = scale(8);
 // start comes to rest at the list's inset, so the offsets are whole multiples of a slot plus a gap.
 const webSnapping = Platform.select<{ list?: ViewStyle; slot?: ViewStyle }>({
   web: {
-    list: { scrollSnapType: 'x mandatory', scrollPaddingLeft: scale(16) } as ViewStyle,
+    list: { scrollSnapType: 'x mandatory', scrollPaddingLeft: styleSizes.scale(16) } as ViewStyle,
     slot: { scrollSnapAlign: 'start' } as ViewStyle,
   },
   default: {},
@@ -104,7 +106,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         categories={CarouselCategories}
         selectedCategory={selectedCategory}
         onSelect={setSelectedCategory}
-        marginBottom={verticalScale(16)}
+        marginBottom={styleSizes.verticalScale(16)}
       />
       <FlatList
         key={isFirstDrawing ? 'first' : 'every'}
@@ -132,20 +134,20 @@ function SlotGap() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: verticalScale(16) },
+  section: { paddingTop: styleSizes.verticalScale(16) },
   headerLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    marginBottom: verticalScale(12),
+    paddingHorizontal: styleSizes.scale(16),
+    marginBottom: styleSizes.verticalScale(12),
   },
-  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: colors.text.primary },
+  title: { fontSize: styleSizes.moderateScale(18), fontWeight: 'bold', color: colors.text.primary },
   seeAllButton: { flexDirection: 'row', alignItems: 'center' },
-  seeAll: { fontSize: moderateScale(14), color: colors.text.hint },
+  seeAll: { fontSize: styleSizes.moderateScale(14), color: colors.text.hint },
   // As the tab row: room above the cards for their focus rings, given back by the margin.
   carouselList: { marginTop: -focusRingRoom, ...webSnapping.list },
-  carousel: { paddingHorizontal: scale(16), paddingTop: focusRingRoom },
-  slot: { width: slotWidth },
-  gap: { width: slotGap },
+  carousel: { paddingHorizontal: styleSizes.scale(16), paddingTop: focusRingRoom },
+  slot: { width: styleSizes.scale(180) },
+  gap: { width: styleSizes.scale(8) },
 });

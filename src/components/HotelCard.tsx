@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { scale, verticalScale, windowWidth } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { type HotelCardArrangement, HotelCardBody, type HotelCardBodyProps } from './HotelCardBody';
 
 /** The hotel, the heart's handler and the navigator; the card decides where its parts go. */
 export type HotelCardProps = Omit<HotelCardBodyProps, 'arrangement'>;
 
 /** Two grid cards and the gaps around them fill the window's width. */
-export const HotelCardWidth = (windowWidth - scale(48)) / 2;
+const HotelCardWidth = styleSizes.windowWidthLess(48, 2);
 
 /** A hotel in a grid: the picture on top, the name, place and price below, and a heart. */
 export function HotelCard(props: HotelCardProps) {
@@ -15,16 +15,16 @@ export function HotelCard(props: HotelCardProps) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { marginBottom: verticalScale(16) },
+  wrapper: { marginBottom: styleSizes.verticalScale(16) },
   card: { width: HotelCardWidth },
   picture: {
     width: '100%',
-    height: verticalScale(120),
-    borderTopLeftRadius: scale(12),
-    borderTopRightRadius: scale(12),
+    height: styleSizes.verticalScale(120),
+    borderTopLeftRadius: styleSizes.scale(12),
+    borderTopRightRadius: styleSizes.scale(12),
   },
   // The right padding keeps the price clear of the heart in the bottom right corner.
-  price: { marginTop: verticalScale(8), paddingRight: scale(34) },
+  price: { marginTop: styleSizes.verticalScale(8), paddingRight: styleSizes.scale(34) },
 });
 
 const grid: HotelCardArrangement = {

@@ -10,7 +10,7 @@ import {
 
 import type { RootNavigation } from '../app/routes';
 import type { Hotel } from '../data/types';
-import { moderateScale, scale } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { colors, spacing, typeSizes } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { CardFavoriteButton } from './CardFavoriteButton';
@@ -97,10 +97,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface.card,
     borderWidth: 1,
     borderColor: colors.border.card,
-    borderRadius: scale(12),
+    borderRadius: styleSizes.scale(12),
     overflow: 'hidden',
   },
   pressed: { opacity: 0.85 },
-  content: { padding: scale(spacing.card) },
-  name: { fontSize: moderateScale(typeSizes.cardName), fontWeight: 'bold', color: colors.text.body },
+  content: { padding: styleSizes.scale(spacing.card) },
+  name: {
+    fontSize: styleSizes.moderateScale(typeSizes.cardName),
+    fontWeight: 'bold',
+    color: colors.text.body,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 
 export type HotelLocationProps = { location: string };
@@ -10,7 +10,12 @@ export type HotelLocationProps = { location: string };
 export function HotelLocation({ location }: HotelLocationProps) {
   return (
     <View style={styles.row}>
-      <MaterialIcons name="location-on" size={moderateScale(12)} color={colors.rating} aria-hidden />
+      <MaterialIcons
+        name="location-on"
+        size={styleSizes.moderateScale(12)}
+        color={colors.rating}
+        aria-hidden
+      />
       <Text style={styles.location} numberOfLines={1}>
         {location}
       </Text>
@@ -19,6 +24,11 @@ export function HotelLocation({ location }: HotelLocationProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: scale(2), marginTop: verticalScale(4) },
-  location: { flexShrink: 1, fontSize: moderateScale(12), color: colors.text.caption },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: styleSizes.scale(2),
+    marginTop: styleSizes.verticalScale(4),
+  },
+  location: { flexShrink: 1, fontSize: styleSizes.moderateScale(12), color: colors.text.caption },
 });

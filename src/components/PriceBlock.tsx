@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber, hasDiscount } from '../data/format';
 import type { Hotel } from '../data/types';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 
 export type PriceBlockProps = {
@@ -45,18 +45,26 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  startFrom: { fontSize: moderateScale(12), color: colors.price.muted, marginBottom: verticalScale(2) },
-  row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: scale(3) },
-  price: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.text.body },
+  startFrom: {
+    fontSize: styleSizes.moderateScale(12),
+    color: colors.price.muted,
+    marginBottom: styleSizes.verticalScale(2),
+  },
+  row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: styleSizes.scale(3) },
+  price: { fontSize: styleSizes.moderateScale(16), fontWeight: 'bold', color: colors.text.body },
   listPrice: {
-    fontSize: moderateScale(12),
+    fontSize: styleSizes.moderateScale(12),
     color: colors.price.muted,
     textDecorationLine: 'line-through',
   },
-  gridDiscounted: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.price.discount },
-  wideDiscounted: { fontSize: moderateScale(14), fontWeight: 'bold', color: colors.text.body },
-  perNight: { fontSize: moderateScale(12), color: colors.price.muted },
+  gridDiscounted: {
+    fontSize: styleSizes.moderateScale(16),
+    fontWeight: 'bold',
+    color: colors.price.discount,
+  },
+  wideDiscounted: { fontSize: styleSizes.moderateScale(14), fontWeight: 'bold', color: colors.text.body },
+  perNight: { fontSize: styleSizes.moderateScale(12), color: colors.price.muted },
   // A grid card is narrow: its small texts are a step smaller, on every grid card alike, so that two prices
   // and "/NIGHT" stay on one line beside the heart, up to three-digit prices.
-  gridSmallText: { fontSize: moderateScale(11) },
+  gridSmallText: { fontSize: styleSizes.moderateScale(11) },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../data/format';
 import { MaterialIcons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 
 export type RatingBadgeProps = {
@@ -15,7 +15,7 @@ export type RatingBadgeProps = {
 export function RatingBadge({ rating, corner }: RatingBadgeProps) {
   return (
     <View style={[styles.badge, corner === 'left' ? styles.left : styles.right]}>
-      <MaterialIcons name="star" size={moderateScale(12)} color={colors.rating} aria-hidden />
+      <MaterialIcons name="star" size={styleSizes.moderateScale(12)} color={colors.rating} aria-hidden />
       <Text style={styles.rating}>{formatNumber(rating)}</Text>
     </View>
   );
@@ -24,16 +24,16 @@ export function RatingBadge({ rating, corner }: RatingBadgeProps) {
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    top: scale(8),
+    top: styleSizes.scale(8),
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(2),
-    paddingHorizontal: scale(6),
-    paddingVertical: verticalScale(2),
-    borderRadius: scale(6),
+    gap: styleSizes.scale(2),
+    paddingHorizontal: styleSizes.scale(6),
+    paddingVertical: styleSizes.verticalScale(2),
+    borderRadius: styleSizes.scale(6),
     backgroundColor: colors.overlay.badge,
   },
-  left: { left: scale(8) },
-  right: { right: scale(8) },
-  rating: { color: colors.white, fontSize: moderateScale(12), fontWeight: '600' },
+  left: { left: styleSizes.scale(8) },
+  right: { right: styleSizes.scale(8) },
+  rating: { color: colors.white, fontSize: styleSizes.moderateScale(12), fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
 import { MaterialIcons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { focusControl } from '../platform/screenFocus';
 import { useDescription } from '../platform/useDescription';
@@ -58,7 +58,12 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
       {/* Above the cards, so the open list is drawn over them. */}
       <View style={styles.headerLine}>
         <View style={styles.titleRow}>
-          <MaterialIcons name="near-me" size={moderateScale(20)} color={colors.rating} aria-hidden />
+          <MaterialIcons
+            name="near-me"
+            size={styleSizes.moderateScale(20)}
+            color={colors.rating}
+            aria-hidden
+          />
           <Text role="heading" aria-level={2} style={styles.title}>
             Top Nearby
           </Text>
@@ -80,14 +85,14 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
               </Text>
               <MaterialIcons
                 name={isDropdownOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-                size={moderateScale(18)}
+                size={styleSizes.moderateScale(18)}
                 color={colors.primary}
                 aria-hidden
               />
             </Pressable>
           </View>
           <View style={styles.gpsBox} aria-hidden>
-            <MaterialIcons name="gps-fixed" size={moderateScale(16)} color={colors.primary} />
+            <MaterialIcons name="gps-fixed" size={styleSizes.moderateScale(16)} color={colors.primary} />
           </View>
           {picker.description}
           {isDropdownOpen && (
@@ -115,37 +120,42 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: verticalScale(8) },
+  section: { paddingTop: styleSizes.verticalScale(8) },
   headerLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    marginBottom: verticalScale(12),
+    paddingHorizontal: styleSizes.scale(16),
+    marginBottom: styleSizes.verticalScale(12),
     zIndex: 1000,
     elevation: 8,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: colors.text.primary },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: styleSizes.scale(6) },
+  title: { fontSize: styleSizes.moderateScale(18), fontWeight: 'bold', color: colors.text.primary },
   picker: {
-    minWidth: scale(160),
+    minWidth: styleSizes.scale(160),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: scale(8),
+    gap: styleSizes.scale(8),
   },
   pickerText: { alignItems: 'flex-end' },
-  label: { fontSize: moderateScale(12), color: colors.text.hint, textAlign: 'right' },
-  pickerButton: { flexDirection: 'row', alignItems: 'center', maxWidth: scale(120) },
-  selectedLocation: { flexShrink: 1, fontSize: moderateScale(13), fontWeight: '600', color: colors.primary },
+  label: { fontSize: styleSizes.moderateScale(12), color: colors.text.hint, textAlign: 'right' },
+  pickerButton: { flexDirection: 'row', alignItems: 'center', maxWidth: styleSizes.scale(120) },
+  selectedLocation: {
+    flexShrink: 1,
+    fontSize: styleSizes.moderateScale(13),
+    fontWeight: '600',
+    color: colors.primary,
+  },
   gpsBox: {
-    width: scale(32),
-    height: scale(32),
-    borderRadius: scale(8),
+    width: styleSizes.scale(32),
+    height: styleSizes.scale(32),
+    borderRadius: styleSizes.scale(8),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface.locationButton,
   },
-  cards: { paddingHorizontal: scale(16) },
-  endBand: { height: verticalScale(300) },
+  cards: { paddingHorizontal: styleSizes.scale(16) },
+  endBand: { height: styleSizes.verticalScale(300) },
 });

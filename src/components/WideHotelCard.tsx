@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { scale, verticalScale, windowWidth } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { type HotelCardArrangement, HotelCardBody, type HotelCardBodyProps } from './HotelCardBody';
 
 /** The hotel, the heart's handler and the navigator; the card decides where its parts go. */
 export type WideHotelCardProps = Omit<HotelCardBodyProps, 'arrangement'>;
 
-export const WideHotelCardWidth = windowWidth - scale(32);
+const WideHotelCardWidth = styleSizes.windowWidthLess(32);
 
 /** A hotel in a list: the picture at the left, the name, place and price at the right, and a heart. */
 export function WideHotelCard(props: WideHotelCardProps) {
@@ -14,14 +14,14 @@ export function WideHotelCard(props: WideHotelCardProps) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { marginBottom: verticalScale(12) },
-  card: { width: WideHotelCardWidth, height: verticalScale(120), flexDirection: 'row' },
-  pictureFrame: { width: scale(120), height: '100%' },
+  wrapper: { marginBottom: styleSizes.verticalScale(12) },
+  card: { width: WideHotelCardWidth, height: styleSizes.verticalScale(120), flexDirection: 'row' },
+  pictureFrame: { width: styleSizes.scale(120), height: '100%' },
   picture: { width: '100%', height: '100%' },
   // What does not fit the fixed height is cut off.
   content: { flex: 1, justifyContent: 'space-between', overflow: 'hidden' },
   // Keeps the price clear of the heart in the bottom right corner.
-  price: { paddingRight: scale(36) },
+  price: { paddingRight: styleSizes.scale(36) },
 });
 
 const wide: HotelCardArrangement = {

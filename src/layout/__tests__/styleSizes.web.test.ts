@@ -1,0 +1,40 @@
+import { scaleVariablesFor } from '../scaleVariables';
+import { createScaling } from '../scaling';
+import { styleSizes } from '../styleSizes.web';
+
+/** The length a CSS expression of styleSizes.web.ts comes to, with the variables' values put in. */
+function lengthOf(expression: number, variables: Record<string, string>): number {
+  const text = String(expression).replace(/var\((--[\w-]+)\)/g, (_, name: string) => variables[name]);
+  const arithmetic = text.replace(/calc\(/g, '(').replace(/px/g, '');
+  if (!/^[\d\s.+\-*/()]+$/.test(arithmetic)) throw new Error(`Not plain arithmetic: ${arithmetic}`);
+  return Function(`return ${arithmetic}`)() as number;
+}
+
+describe("the browser's scaled style sizes", () => {
+  // The browser computes what the phone computes, for any start window.
+  const windows = [
+    [375, 812],
+    [412, 915],
+    [360, 640],
+    [480, 800],
+  ];
+  test.each(windows)('come to the sizes of the scaling functions in a %i × %i window', (width, height) => {
+    const variables = scaleVariablesFor(width, height);
+    const phone = createScaling(width, height);
+    const cases = [
+      [styleSizes.scale(180), phone.scale(180)],
+      [styleSizes.verticalScale(120), phone.verticalScale(120)],
+      [styleSizes.moderateScale(18), phone.moderateScale(18)],
+      [styleSizes.windowWidthLess(48, 2), (width - phone.scale(48)) / 2],
+      [styleSizes.windowWidthLess(32), width - phone.scale(32)],
+      [styleSizes.less(styleSizes.verticalScale(16), 4), phone.verticalScale(16) - 4],
+      [styleSizes.less(20, 4), 16],
+    ];
+    for (const [expression, expected] of cases)
+      expect(lengthOf(expression, variables)).toBeCloseTo(expected, 6);
+  });
+
+  test("are the same text for every window, so the page's markup is", () => {
+    expect(String(styleSizes.scale(16))).toBe('calc(var(--app-scale-x) * 16px)');
+  });
+});

@@ -1,0 +1,32 @@
+import { ScaleVariables, scaleVariablesFor } from './scaleVariables';
+import { windowHeight, windowWidth } from './scaling';
+import type { StyleSizes } from './styleSizes';
+
+const { width, scaleX, scaleY } = ScaleVariables;
+
+/**
+ * A CSS length computed by the browser. The style props take it as react-native-web passes strings on to
+ * CSS; it is typed as a number only so that it fits react-native's style types, and must never be computed
+ * with (see styleSizes.ts).
+ */
+const css = (expression: string) => `calc(${expression})` as unknown as number;
+
+/** A style size as CSS: a number is a length in px, anything else is already a CSS expression. */
+const cssOf = (size: number) => (typeof size === 'number' ? `${size}px` : String(size));
+
+export const styleSizes: StyleSizes = {
+  scale: (size) => css(`var(${scaleX}) * ${size}px`),
+  verticalScale: (size) => css(`var(${scaleY}) * ${size}px`),
+  // Halfway between the size and its scaled size: s + (s × W/375 − s) × 0.5.
+  moderateScale: (size) => css(`${size / 2}px + var(${scaleX}) * ${size / 2}px`),
+  windowWidthLess: (size, parts = 1) => css(`(var(${width}) - var(${scaleX}) * ${size}px) / ${parts}`),
+  less: (size, minus) => css(`${cssOf(size)} - ${cssOf(minus)}`),
+};
+
+// The window read once at start-up (scaling.ts) decides the variables, as it decides every other size. The
+// web page's own script sets the same before the first paint (scripts/render-page/pageScript.ts).
+if (typeof document !== 'undefined') {
+  for (const [name, value] of Object.entries(scaleVariablesFor(windowWidth, windowHeight))) {
+    document.documentElement.style.setProperty(name, value);
+  }
+}
