@@ -134,15 +134,21 @@ function countTransfers(cdp: CDPSession) {
   return { bytes: (type: string) => bytes.get(type) ?? 0, files: (type: string) => files.get(type) ?? 0 };
 }
 
-async function measure(browser: Browser, server: StaticServer, target: Target): Promise<Sample> {
+/** A fresh context with the run's window, nothing from outside, the watchers and the slowed CPU. */
+async function openRun(browser: Browser, server: StaticServer, target: Target) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  await keepOffline(context, server.url);
+  await context.addInitScript(watchForText(target.text));
+  await context.addInitScript(watchForLive(target.text));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+async function measure(browser: Browser, server: StaticServer, target: Target): Promise<Sample> {
+  const { context, page, cdp } = await openRun(browser, server, target);
   try {
-    await keepOffline(context, server.url);
-    await context.addInitScript(watchForText(target.text));
-    await context.addInitScript(watchForLive(target.text));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Network.enable');
     await cdp.send('Performance.enable');
     const transfers = countTransfers(cdp);
@@ -198,14 +204,8 @@ type TraceSample = { live: number; busy: number; byKind: Record<string, number> 
 
 /** One run under Chromium's tracing: the main thread's busy time from navigation until live, in ms. */
 async function traceRun(browser: Browser, server: StaticServer, target: Target): Promise<TraceSample> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  const { context, page } = await openRun(browser, server, target);
   try {
-    await keepOffline(context, server.url);
-    await context.addInitScript(watchForText(target.text));
-    await context.addInitScript(watchForLive(target.text));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing'],
     });
