@@ -1,23 +1,15 @@
 // Runs in the page right after the rendered markup, before the first paint (bundled by renderPages.ts into
 // the page): puts in the name, photo and hearts the user stored, read at once by the stores' own rules, so
 // what is painted is what the app's first drawing will be.
-import { peekStoredText } from '../../src/platform/peekStoredText.web';
-import { decodeStoredText } from '../../src/state/decodeStoredText';
+import { readStoredAtOnce } from '../../src/state/readStoredAtOnce';
 import { defaultFavoriteIds, FavoritesStorageKey, readFavoriteIds } from '../../src/state/storedFavorites';
 import { defaultProfile, ProfileStorageKey, readProfile } from '../../src/state/storedProfile';
 import { fillSlots, markupPieces, type StoredValueSlots } from './storedValueSlots';
 
-/** What the app's first drawing shows for a key: the stored value, or the defaults as the store does. */
-function readAtOnce<T>(key: string, parse: (json: unknown) => T, defaults: T): T {
-  const text = peekStoredText(key);
-  const read = text === undefined ? undefined : decodeStoredText(key, text, parse);
-  return read?.kind === 'value' ? read.value : defaults;
-}
-
 /** Fills the frame's markup with the stored values; false when the markup is not the one the places fit. */
 export function fillStoredValues(frame: Element, slots: StoredValueSlots): boolean {
-  const profile = readAtOnce(ProfileStorageKey, readProfile, defaultProfile);
-  const favorites = new Set(readAtOnce(FavoritesStorageKey, readFavoriteIds, defaultFavoriteIds));
+  const profile = readStoredAtOnce(ProfileStorageKey, readProfile, defaultProfile);
+  const favorites = new Set(readStoredAtOnce(FavoritesStorageKey, readFavoriteIds, defaultFavoriteIds));
   const defaults = new Set(defaultFavoriteIds);
   const asBuilt =
     profile.name === defaultProfile.name &&

@@ -39,27 +39,30 @@ globalThis.localStorage = {
 /** react-native-web's style sheet; on the server it is text (react-native's types do not know it). */
 const getSheet = (StyleSheet as unknown as { getSheet: () => { id: string; textContent: string } }).getSheet;
 
-/** The app's first drawing with these values stored, as a fresh start of the app reads them. */
-function renderWith(values: Record<string, unknown>): string {
+/** React puts a preload of each picture before the markup; the page has them in its head instead. */
+const leadingLinks = /^(<link [^>]*\/>)+/;
+
+/**
+ * The app's first drawing with these values stored, as a fresh start of the app reads them: its markup, and
+ * the preloads React wrote before it.
+ */
+function renderWithPreloads(values: Record<string, unknown>) {
   stored.clear();
   for (const [key, value] of Object.entries(values)) stored.set(key, JSON.stringify(value));
   forgetPersistedValues();
-  return withoutPreloads(renderToString(<App />));
+  const html = renderToString(<App />);
+  const preloads = html.match(leadingLinks)?.[0] ?? '';
+  return { html: html.slice(preloads.length), preloads };
 }
 
-/** React puts a preload of each picture before the markup; the page has them in its head instead. */
-const leadingLinks = /^(<link [^>]*\/>)+/;
-const withoutPreloads = (html: string) => html.replace(leadingLinks, '');
-const preloadsOf = (html: string) => html.match(leadingLinks)?.[0] ?? '';
+const renderWith = (values: Record<string, unknown>) => renderWithPreloads(values).html;
 
 async function render(): Promise<RenderedPage> {
   // The icons draw their glyphs once their font counts as loaded; on the server, loading only declares it.
   await Promise.all(
     [Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((icons) => icons.loadFont()),
   );
-  forgetPersistedValues();
-  const preloads = preloadsOf(renderToString(<App />));
-  const html = renderWith({});
+  const { html, preloads } = renderWithPreloads({});
   const slots = findStoredValueSlots({
     plain: html,
     marked: renderWith({

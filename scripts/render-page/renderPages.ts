@@ -113,6 +113,8 @@ async function bundlePageScript(page: RenderedPage, scripts: string[]) {
     write: false,
     format: 'iife',
     platform: 'browser',
+    // As in the app's web build: a `.web` file wins (the stores read the browser's storage at once).
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
     target: 'es2018',
     minify: true,
     logLevel: 'warning',

@@ -1,10 +1,10 @@
 import { array, create, string } from 'superstruct';
 
 import { debugLog } from '../platform/debugLog';
-import { peekStoredText } from '../platform/peekStoredText';
 import { storage } from '../platform/storage';
 import { subscribeToStoredKey } from '../platform/subscribeToStoredKey';
 import { decodeStoredText, type StoredRead as DecodedRead } from './decodeStoredText';
+import { readStoredAtOnce } from './readStoredAtOnce';
 
 export type PersistedValueOptions<T> = {
   /** The key of the stored JSON text. */
@@ -87,11 +87,7 @@ export function createPersistedValue<T>(options: PersistedValueOptions<T>): Pers
 
   // Where the store can be read at once (the browser), the first drawing already shows the stored value;
   // the read that follows checks it as every read does.
-  const readAtOnce = (): T => {
-    const text = peekStoredText(key);
-    const read = text === undefined ? undefined : decodeStoredText(key, text, parse);
-    return read?.kind === 'value' ? read.value : defaults;
-  };
+  const readAtOnce = () => readStoredAtOnce(key, parse, defaults);
   let base: T = readAtOnce();
   // The stored text as last read or written here or by another tab; undefined while not known.
   let knownText: string | null | undefined;

@@ -31,6 +31,6 @@ export function decodeStoredText<T>(
   }
 }
 
-export function asError(error: unknown): Error {
+function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
