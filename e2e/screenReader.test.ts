@@ -196,7 +196,8 @@ test.describe('what a screen reader reads', () => {
         'rated 4.8, Sleman, DIY, 125 dollars a night',
       ],
       ['a heart', carousel.getByRole('button', { name: 'Remove from favourites' }).nth(1), 'Keraton Villa'],
-      ['the unread count', page.getByRole('button', { name: 'Messages', exact: true }), '1 unread'],
+      // The badge's fixed "1" counts nothing: the mail button claims no unread message.
+      ['the mail button', page.getByRole('button', { name: 'Messages', exact: true }), ''],
       ['the filter button', page.getByRole('button', { name: 'Filters', exact: true }), 'No filters on'],
       ['the location picker', page.getByRole('button', { name: 'Choose location' }), 'Sleman, DIY'],
       ["the carousel's See All", page.getByRole('button', { name: 'See All' }), 'Popular hotels'],

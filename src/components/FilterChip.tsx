@@ -4,23 +4,24 @@ import { MaterialIcons } from '../layout/icons';
 import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { focusRing } from './focusRing';
-import { getRovingFocus } from './getRovingFocus';
+import { getSpacePress } from './getSpacePress';
 
 export type FilterChipProps = {
   label: string;
   isSelected: boolean;
-  /** The chip of its group that Tab stops on; the arrow keys reach the others. */
-  isTabStop?: boolean;
   onPress?: () => void;
 };
 
-/** One location or category of the filter sheet, switched on and off by a press. */
-export function FilterChip({ label, isSelected, isTabStop = true, onPress }: FilterChipProps) {
+/**
+ * One location or category of the filter sheet, switched on and off by a press: a box to tick, each one a
+ * Tab stop of its own, and Space ticks it as Enter does.
+ */
+export function FilterChip({ label, isSelected, onPress }: FilterChipProps) {
   return (
     <Pressable
       role="checkbox"
       {...selectionProps('checkable', isSelected)}
-      {...getRovingFocus({ isTabStop, onPress: () => onPress?.() })}
+      {...getSpacePress(() => onPress?.())}
       onPress={onPress}
       style={[styles.chip, focusRing.outside, isSelected && styles.selectedChip]}
     >
