@@ -316,7 +316,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scale(8),
     paddingHorizontal: scale(12),
-    height: verticalScale(44),
+    // Never below a finger's height: a tap anywhere on the box lands in the field.
+    height: Math.max(TouchTarget, verticalScale(44)),
     borderRadius: scale(12),
     borderWidth: 1,
     borderColor: colors.border.default,
@@ -331,10 +332,10 @@ const styles = StyleSheet.create({
     color: colors.text.primary,
     paddingVertical: 0,
   },
-  // A finger's size over the box's height, the glyph drawn in the middle at the box's end.
+  // A finger's size, over the box's whole height, the glyph drawn in the middle at the box's end.
   clearButton: {
     width: TouchTarget,
-    alignSelf: 'stretch',
+    height: TouchTarget,
     marginRight: -scale(12),
     alignItems: 'center',
     justifyContent: 'center',
