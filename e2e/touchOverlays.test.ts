@@ -333,3 +333,27 @@ test.describe('targets a finger can hit', () => {
     await context.close();
   });
 });
+
+test.describe('drawn on a phone', () => {
+  for (const width of [360, 375]) {
+    test(`the inbox selecting, the sheet and a dialog at ${width} wide`, async ({ app }) => {
+      const page = await app.open({ viewport: { width, height: 780 }, path: '/messages' });
+      await page.getByRole('searchbox', { name: 'Search messages' }).fill('e');
+      await inboxRow(page, 'New Features').focus();
+      await page.keyboard.press('Shift+F10');
+      await expect(page.getByText('1 selected')).toBeVisible();
+      await app.screenshot(page, `overlays-inbox-selecting-${width}`);
+      await page.getByRole('button', { name: 'Delete selected' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
+      await app.screenshot(page, `overlays-delete-dialog-${width}`);
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByRole('button', { name: 'Filters', exact: true }).click();
+      const sheet = page.getByRole('dialog', { name: 'Filters' });
+      await sheet.getByRole('checkbox', { name: 'Kandy, Sri Lanka' }).click();
+      await expect(sheet.getByRole('checkbox', { name: 'Kandy, Sri Lanka', checked: true })).toBeVisible();
+      await app.screenshot(page, `overlays-filter-sheet-${width}`);
+    });
+  }
+});
