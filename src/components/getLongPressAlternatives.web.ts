@@ -4,6 +4,8 @@ import type { GetLongPressAlternatives, LongPressKeyHint } from './getLongPressA
 const ReleaseClickWindowMs = 800;
 
 let isTouchLongPressed = false;
+/** A finger is on the screen: its long press is the row's own, not the browser's context menu. */
+let isTouching = false;
 let releasedAt = -Infinity;
 let isListening = false;
 
@@ -19,6 +21,7 @@ function listenForReleases() {
   document.addEventListener(
     'touchstart',
     () => {
+      isTouching = true;
       isTouchLongPressed = false;
       releasedAt = -Infinity;
     },
@@ -27,12 +30,20 @@ function listenForReleases() {
   document.addEventListener(
     'touchend',
     (event) => {
+      isTouching = event.touches.length > 0;
       if (!isTouchLongPressed) return;
       isTouchLongPressed = false;
       releasedAt = performance.now();
       if (event.cancelable) event.preventDefault();
     },
     { capture: true, passive: false },
+  );
+  document.addEventListener(
+    'touchcancel',
+    () => {
+      isTouching = false;
+    },
+    { capture: true, passive: true },
   );
   document.addEventListener(
     'click',
@@ -60,7 +71,9 @@ export const getLongPressAlternatives = ((onLongPress, _label) => {
     },
     onContextMenu: (event) => {
       event.preventDefault();
-      onLongPress();
+      // A finger held down brings the browser's context menu too, on whatever row is under it once the
+      // selection bar has pushed the rows down: the row's own long press has already answered that finger.
+      if (!isTouching) onLongPress();
     },
     'aria-keyshortcuts': 'Shift+F10',
   };
