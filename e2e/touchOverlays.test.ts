@@ -289,6 +289,7 @@ test.describe('targets a finger can hit', () => {
     await finger.up();
     sizes.push(['selection Cancel', page.getByRole('button', { name: 'Cancel', exact: true }), 44, 44]);
     sizes.push(['trash', page.getByRole('button', { name: 'Delete selected' }), 44, 44]);
+    sizes.push(['Mark All Read', page.getByRole('button', { name: 'Mark All Read' }), 44, 44]);
     const measured: Record<string, { width: number; height: number }> = {};
     for (const [name, control, width, height] of sizes) {
       measured[name] = await touchSize(control);
@@ -326,9 +327,17 @@ test.describe('targets a finger can hit', () => {
       expect(size.width, name).toBeGreaterThanOrEqual(width);
       expect(size.height, name).toBeGreaterThanOrEqual(height);
     }
-    const chip = await touchSize(sheet.getByRole('checkbox', { name: 'Kandy, Sri Lanka' }));
-    measured['filter chip'] = chip;
-    expect(chip.height).toBeGreaterThanOrEqual(24);
+    for (const [name, control] of [
+      ['filter chip', sheet.getByRole('checkbox', { name: 'Kandy, Sri Lanka' })],
+      ['star', sheet.getByRole('radio', { name: '3 stars' })],
+      ['price option', sheet.getByRole('radio', { name: '$0 - $50' })],
+      ['Apply Filters', sheet.getByRole('button', { name: 'Apply Filters' })],
+    ] as const) {
+      const size = await touchSize(control);
+      measured[name] = size;
+      expect(size.width, name).toBeGreaterThanOrEqual(44);
+      expect(size.height, name).toBeGreaterThanOrEqual(44);
+    }
     console.log(JSON.stringify(measured));
     await context.close();
   });

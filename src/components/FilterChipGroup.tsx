@@ -17,5 +17,6 @@ export function FilterChipGroup({ label, children }: FilterChipGroupProps) {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The chips' pressable areas meet from line to line; the drawn chips keep a gap between the lines.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 0 },
 });

@@ -127,7 +127,7 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
             selectsOnMove: true,
           })}
           onPress={() => handleRatingChange(star)}
-          hitSlop={4}
+          style={styles.star}
         >
           <MaterialIcons
             name="star"
@@ -303,7 +303,9 @@ const styles = StyleSheet.create({
   priceText: { fontSize: 15, color: colors.text.label },
   selectedPriceText: { color: colors.text.search, fontWeight: '600' },
   ratingText: { fontSize: 14, color: colors.text.secondary, marginBottom: 12 },
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 0 },
+  // A finger's size around each drawn star; the room between them is the stars' own.
+  star: { padding: (TouchTarget - 32) / 2 },
   footer: {
     paddingHorizontal: 20,
     paddingVertical: 16,

@@ -182,13 +182,14 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
         )}
       </Pressable>
       <View style={styles.toolRow}>
-        <Pressable
-          role="button"
-          onPress={markAllAsRead}
-          style={({ pressed }) => [styles.markAllButton, pressed && styles.pressed]}
-        >
-          <Ionicons name="checkmark-done" size={moderateScale(16)} color={colors.primary} aria-hidden />
-          <Text style={styles.markAllText}>Mark All Read</Text>
+        {/* A finger's height, reaching into the room above and below the drawn button. */}
+        <Pressable role="button" onPress={markAllAsRead} style={styles.markAllHitArea}>
+          {({ pressed }) => (
+            <View style={[styles.markAllButton, pressed && styles.pressed]}>
+              <Ionicons name="checkmark-done" size={moderateScale(16)} color={colors.primary} aria-hidden />
+              <Text style={styles.markAllText}>Mark All Read</Text>
+            </View>
+          )}
         </Pressable>
       </View>
       <Text style={styles.resultsLine}>{getResultsLine(shownMessages.length, searchQuery)}</Text>
@@ -342,6 +343,12 @@ const styles = StyleSheet.create({
   },
   toolRow: { marginTop: verticalScale(12), flexDirection: 'row', justifyContent: 'flex-end' },
   resultsLine: { marginTop: verticalScale(10), fontSize: moderateScale(13), color: colors.text.secondary },
+  markAllHitArea: {
+    minHeight: TouchTarget,
+    marginVertical: -verticalScale(8),
+    justifyContent: 'center',
+    borderRadius: scale(8),
+  },
   markAllButton: {
     flexDirection: 'row',
     alignItems: 'center',
