@@ -196,7 +196,8 @@ test.describe('what a screen reader reads', () => {
         'rated 4.8, Sleman, DIY, 125 dollars a night',
       ],
       ['a heart', carousel.getByRole('button', { name: 'Remove from favourites' }).nth(1), 'Keraton Villa'],
-      ['the unread count', page.getByRole('button', { name: 'Messages', exact: true }), '1 unread'],
+      // The badge's fixed "1" counts nothing: the mail button claims no unread message.
+      ['the mail button', page.getByRole('button', { name: 'Messages', exact: true }), ''],
       ['the filter button', page.getByRole('button', { name: 'Filters', exact: true }), 'No filters on'],
       ['the location picker', page.getByRole('button', { name: 'Choose location' }), 'Sleman, DIY'],
       ["the carousel's See All", page.getByRole('button', { name: 'See All' }), 'Popular hotels'],
@@ -337,8 +338,9 @@ const steps: Step[] = [
       await press(page.getByRole('button', { name: 'Delete selected' }));
       await press(page.getByRole('button', { name: 'Delete', exact: true }));
     },
-    focus: 'heading "Messages"',
-    announced: '2 message(s) deleted',
+    // The focus goes on to the first row left after the deleted ones.
+    focus: 'button "Exclusive Offers"',
+    announced: '2 messages deleted',
   },
   {
     action: 'go back from the inbox',
@@ -484,7 +486,10 @@ test.describe('dialogs', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Cancel Booking' });
     await expect(dialog).toBeVisible();
     expect(await page.getByRole('dialog').count(), 'no second dialog around the alert').toBe(0);
-    expect(await readDescription(dialog)).toBe('Are you sure you want to cancel this booking?');
+    // The message, and the booking it is about.
+    expect(await readDescription(dialog)).toBe(
+      'Are you sure you want to cancel this booking? Booking at Galle Face Hotel',
+    );
     expect(await page.getByRole('main').evaluate((main) => !!main.closest('[inert]'))).toBe(true);
     expect(await readFocus(page)).toBe('button "No"');
     await page.keyboard.press('Escape');

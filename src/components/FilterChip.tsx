@@ -1,36 +1,43 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../layout/icons';
 import { colors } from '../layout/theme';
+import { TouchTarget } from '../layout/touchTarget';
 import { selectionProps } from '../platform/selectionProps';
 import { focusRing } from './focusRing';
-import { getRovingFocus } from './getRovingFocus';
+import { getSpacePress } from './getSpacePress';
 
 export type FilterChipProps = {
   label: string;
   isSelected: boolean;
-  /** The chip of its group that Tab stops on; the arrow keys reach the others. */
-  isTabStop?: boolean;
   onPress?: () => void;
 };
 
-/** One location or category of the filter sheet, switched on and off by a press. */
-export function FilterChip({ label, isSelected, isTabStop = true, onPress }: FilterChipProps) {
+/**
+ * One location or category of the filter sheet, switched on and off by a press: a box to tick, each one a
+ * Tab stop of its own, and Space ticks it as Enter does.
+ */
+export function FilterChip({ label, isSelected, onPress }: FilterChipProps) {
   return (
+    // The pressable area is a finger's height, above and below the drawn chip; it stands for the room
+    // between the lines of chips.
     <Pressable
       role="checkbox"
       {...selectionProps('checkable', isSelected)}
-      {...getRovingFocus({ isTabStop, onPress: () => onPress?.() })}
+      {...getSpacePress(() => onPress?.())}
       onPress={onPress}
-      style={[styles.chip, focusRing.outside, isSelected && styles.selectedChip]}
+      style={[styles.hitArea, focusRing.outside]}
     >
-      <Text style={[styles.text, isSelected && styles.selectedText]}>{label}</Text>
-      {isSelected && <MaterialIcons name="check" size={16} color={colors.white} aria-hidden />}
+      <View style={[styles.chip, isSelected && styles.selectedChip]}>
+        <Text style={[styles.text, isSelected && styles.selectedText]}>{label}</Text>
+        {isSelected && <MaterialIcons name="check" size={16} color={colors.white} aria-hidden />}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  hitArea: { minHeight: TouchTarget, justifyContent: 'center', borderRadius: 20 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatCount } from '../data/format';
@@ -7,11 +7,17 @@ import type { Hotel } from '../data/types';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { MaxAppWidth } from '../layout/scaling';
 import { colors } from '../layout/theme';
+import { TouchTarget } from '../layout/touchTarget';
 import { selectionProps } from '../platform/selectionProps';
+import { useBackCloses } from '../platform/useBackCloses';
+import { useDescription } from '../platform/useDescription';
+import { useInertBehind } from '../platform/useInertBehind';
 import { defaultFilters, type Filters } from '../search/Filters';
 import { FilterChip } from './FilterChip';
+import { FilterChipGroup } from './FilterChipGroup';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
+import { useSwipeDownToClose } from './useSwipeDownToClose';
 
 export type FilterModalProps = {
   /** The sheet is shown while this is set. */
@@ -72,6 +78,18 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
     onApplyFilters?.(draft);
     onClose?.();
   };
+  const handleClose = () => onClose?.();
+
+  // The page behind the sheet is out of reach while it shows; Back and a swipe down close it, as its
+  // close button does.
+  const sheetRef = useRef<View>(null);
+  useInertBehind(sheetRef, visible);
+  useBackCloses(visible, handleClose);
+  const swipe = useSwipeDownToClose(handleClose);
+  // A draft kept from an earlier opening is seen on the sheet: a screen reader hears that it is not in use
+  // yet, as the filter button says.
+  const isDraftApplied = isSameFilters(draft, initialFilters ?? defaultFilters);
+  const draftState = useDescription(isDraftApplied ? '' : 'Changes not applied yet');
 
   const renderPriceRangeOption = ({ label, range }: PriceOption) => {
     const isSelected = range[0] === draft.priceRange[0] && range[1] === draft.priceRange[1];
@@ -109,7 +127,7 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
             selectsOnMove: true,
           })}
           onPress={() => handleRatingChange(star)}
-          hitSlop={4}
+          style={styles.star}
         >
           <MaterialIcons
             name="star"
@@ -122,37 +140,52 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
     </View>
   );
 
-  const renderFilterChip = (
-    field: 'selectedLocations' | 'selectedCategories',
-    value: string,
-    index: number,
-  ) => (
+  const renderFilterChip = (field: 'selectedLocations' | 'selectedCategories', value: string) => (
     <FilterChip
       key={value}
       label={value}
-      isTabStop={index === 0}
       isSelected={draft[field].includes(value)}
       onPress={() => toggleSelection(field, value)}
     />
   );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label="Filters">
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Filters"
+      {...(isDraftApplied ? {} : draftState.describedBy)}
+    >
       {/* In a wide window the sheet keeps to the app's column, as every screen does. */}
-      <View style={styles.window}>
-        <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-          <View style={styles.header}>
-            <Pressable role="button" aria-label="Close filters" onPress={onClose} hitSlop={8}>
+      <View ref={sheetRef} style={styles.window}>
+        {isDraftApplied ? null : draftState.description}
+        <Animated.View
+          style={[
+            styles.sheet,
+            { paddingTop: insets.top, paddingBottom: insets.bottom },
+            { transform: [{ translateY: swipe.offset }] },
+          ]}
+        >
+          <View style={styles.header} {...swipe.headerHandlers}>
+            {/* A finger's size around the drawn cross, reaching into the header's padding. */}
+            <Pressable role="button" aria-label="Close filters" onPress={onClose} style={styles.closeButton}>
               <MaterialIcons name="close" size={24} color={colors.text.label} aria-hidden />
             </Pressable>
             <Text role="heading" aria-level={2} style={styles.title}>
               Filters
             </Text>
-            <Pressable role="button" onPress={clearAllFilters} hitSlop={8}>
+            <Pressable role="button" onPress={clearAllFilters} style={styles.clearAllButton}>
               <Text style={styles.clearAll}>Clear All</Text>
             </Pressable>
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            onScroll={swipe.onScroll}
+            scrollEventThrottle={16}
+            {...swipe.contentHandlers}
+          >
             <Text role="heading" aria-level={3} style={styles.sectionTitle}>
               Price Range
             </Text>
@@ -169,15 +202,16 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
             <Text role="heading" aria-level={3} style={styles.sectionTitle}>
               Location
             </Text>
-            <View style={styles.chips}>
-              {locations.map((location, index) => renderFilterChip('selectedLocations', location, index))}
-            </View>
+            {/* Each chip is a box to tick of its own, and a Tab stop, in a group named by its section. */}
+            <FilterChipGroup label="Location">
+              {locations.map((location) => renderFilterChip('selectedLocations', location))}
+            </FilterChipGroup>
             <Text role="heading" aria-level={3} style={styles.sectionTitle}>
               Categories
             </Text>
-            <View style={styles.chips}>
-              {categories.map((category, index) => renderFilterChip('selectedCategories', category, index))}
-            </View>
+            <FilterChipGroup label="Categories">
+              {categories.map((category) => renderFilterChip('selectedCategories', category))}
+            </FilterChipGroup>
           </ScrollView>
           <View style={styles.footer}>
             <Pressable role="button" onPress={handleApply} style={[styles.applyButton, focusRing.outside]}>
@@ -185,7 +219,7 @@ export function FilterModal({ visible, onClose, onApplyFilters, initialFilters, 
               <Text style={styles.applyText}>Apply Filters</Text>
             </Pressable>
           </View>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -227,6 +261,20 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border.subtle,
   },
+  closeButton: {
+    width: TouchTarget,
+    height: TouchTarget,
+    margin: -(TouchTarget - 24) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearAllButton: {
+    minHeight: TouchTarget,
+    marginVertical: -(TouchTarget - 24) / 2,
+    marginRight: -8,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
   title: { fontSize: 18, fontWeight: '700', color: colors.text.primary },
   clearAll: { fontSize: 16, fontWeight: '600', color: colors.text.search },
   body: { flex: 1 },
@@ -255,8 +303,9 @@ const styles = StyleSheet.create({
   priceText: { fontSize: 15, color: colors.text.label },
   selectedPriceText: { color: colors.text.search, fontWeight: '600' },
   ratingText: { fontSize: 14, color: colors.text.secondary, marginBottom: 12 },
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 0 },
+  // A finger's size around each drawn star; the room between them is the stars' own.
+  star: { padding: (TouchTarget - 32) / 2 },
   footer: {
     paddingHorizontal: 20,
     paddingVertical: 16,

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootNavigation } from '../app/routes';
 import { Ionicons } from '../layout/icons';
 import { colors } from '../layout/theme';
-import { useDescription } from '../platform/useDescription';
 import { useProfile } from '../state/ProfileProvider';
 
 export type HeaderProps = {
@@ -22,8 +21,6 @@ const badgeColor = colors.messagesBadge;
 export function Header({ navigation }: HeaderProps) {
   const { profileData } = useProfile();
   const insets = useSafeAreaInsets();
-  // The badge's count is only seen: the mail button says it.
-  const mail = useDescription('1 unread');
 
   const handleProfilePress = () => navigation.navigate('Profile', undefined, { pop: true });
   const handleNotificationPress = () => navigation.navigate('Messages', undefined, { pop: true });
@@ -57,17 +54,16 @@ export function Header({ navigation }: HeaderProps) {
       <Pressable
         role="button"
         aria-label="Messages"
-        {...mail.describedBy}
         onPress={handleNotificationPress}
         style={({ pressed }) => [styles.mail, pressed && styles.pressed]}
       >
         <Ionicons name="mail" size={24} color={colors.primary} aria-hidden />
-        {/* Always "1": the badge is a fixed mark, not a count of the inbox. */}
+        {/* Always "1": the badge is a fixed mark, not a count of the inbox, so nothing reads it as one (the
+            inbox may well have no unread message). */}
         <View style={styles.badge}>
           <Text style={styles.badgeText}>1</Text>
         </View>
       </Pressable>
-      {mail.description}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Message } from '../data/messages';
@@ -7,7 +8,7 @@ import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { useDescription } from '../platform/useDescription';
 import { getMessageDescription } from './descriptions';
-import { getLongPressAlternatives } from './getLongPressAlternatives';
+import { getLongPressAlternatives, longPressKeyHint } from './getLongPressAlternatives';
 import { getSpacePress } from './getSpacePress';
 
 const alertRed = colors.glyph.alert;
@@ -20,6 +21,10 @@ export type MessageRowProps = {
   isSelected: boolean;
   onPress: (id: number) => void;
   onLongPress: (id: number) => void;
+  /** Told when the row takes the focus, so the screen can keep the user's place as the row changes. */
+  onFocus?: (id: number) => void;
+  onBlur?: (id: number) => void;
+  ref?: Ref<View>;
 };
 
 /** One inbox row: title with its priority mark and age, two lines of text, the unread dot and, while
@@ -31,25 +36,35 @@ export function MessageRow({
   isSelected,
   onPress,
   onLongPress,
+  onFocus,
+  onBlur,
+  ref,
 }: MessageRowProps) {
   const isHigh = message.priority === 'high';
   const handlePress = () => onPress(message.id);
   const handleLongPress = () => onLongPress(message.id);
   // The unread dot, the bold title and the priority glyph are only seen: the description says them.
-  const { describedBy, description } = useDescription(getMessageDescription(message, ageText));
+  // Out of selection mode the description also says the key that starts selecting.
+  const hint = isSelectionMode ? null : longPressKeyHint;
+  const { describedBy, description } = useDescription(
+    [getMessageDescription(message, ageText), hint].filter(Boolean).join('. '),
+  );
 
   return (
     <Pressable
+      ref={ref}
       // While selecting, a row is a box to tick; otherwise a press marks the message read.
       role={isSelectionMode ? 'checkbox' : 'button'}
-      aria-label={message.title}
+      // The title "Welcome " ends with a blank, which is drawn but never read.
+      aria-label={message.title.trim()}
       {...describedBy}
       {...(isSelectionMode
         ? { ...selectionProps('checkable', isSelected), ...getSpacePress(handlePress) }
         : {})}
       onPress={handlePress}
-      onLongPress={handleLongPress}
       {...getLongPressAlternatives(handleLongPress, 'Select')}
+      onFocus={() => onFocus?.(message.id)}
+      onBlur={() => onBlur?.(message.id)}
       style={({ pressed }) => [
         styles.row,
         !message.isRead && styles.unreadRow,
@@ -83,19 +98,19 @@ export function MessageRow({
       <Text style={[styles.text, message.isRead ? styles.readText : styles.unreadText]} numberOfLines={2}>
         {message.message}
       </Text>
-      {(!message.isRead || isSelectionMode) && (
-        <View style={styles.footer}>
-          {!message.isRead ? <View style={styles.unreadDot} /> : <View />}
-          {isSelectionMode && (
-            <Ionicons
-              name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}
-              size={moderateScale(22)}
-              color={isSelected ? colors.primary : colors.hint}
-              aria-hidden
-            />
-          )}
-        </View>
-      )}
+      {/* The footer keeps its room once the message is read, so the rows below never move under a finger
+          going down the list. */}
+      <View style={styles.footer}>
+        {!message.isRead ? <View style={styles.unreadDot} /> : <View />}
+        {isSelectionMode && (
+          <Ionicons
+            name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}
+            size={moderateScale(22)}
+            color={isSelected ? colors.primary : colors.hint}
+            aria-hidden
+          />
+        )}
+      </View>
       {description}
     </Pressable>
   );

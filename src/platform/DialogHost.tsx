@@ -2,9 +2,18 @@ import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors, shadows } from '../layout/theme';
-import { dismissDialog, getDialogs, type QueuedDialog, subscribeDialogs } from './dialogQueue';
+import { TouchTarget } from '../layout/touchTarget';
+import {
+  dismissDialog,
+  getClosingButton,
+  getDialogs,
+  type QueuedDialog,
+  subscribeDialogs,
+} from './dialogQueue';
 import type { DialogButton } from './dialogTypes';
+import { makeRestInert } from './makeRestInert';
 import { restoreFocus } from './screenFocus';
+import { useBackCloses } from './useBackCloses';
 
 /**
  * Draws the dialogs that the browser build queues (the phone uses the system alert and never queues any).
@@ -17,42 +26,45 @@ export function DialogHost() {
   return <DialogView key={dialog.id} dialog={dialog} />;
 }
 
-/**
- * Makes everything in the page but the dialog (and the app's live region) inert while it is open, so
- * neither the keyboard nor a screen reader can reach the screen behind it. Gives back what it changed.
- */
-function makeRestInert(dialog: HTMLElement): () => void {
-  const changed: Element[] = [];
-  for (let node: Element = dialog; node.parentElement; node = node.parentElement) {
-    for (const sibling of Array.from(node.parentElement.children)) {
-      if (sibling === node || sibling.hasAttribute('inert') || sibling.hasAttribute('data-announcer'))
-        continue;
-      sibling.setAttribute('inert', '');
-      changed.push(sibling);
-    }
-  }
-  return () => changed.forEach((element) => element.removeAttribute('inert'));
-}
-
 function pressButton(dialog: QueuedDialog, button: DialogButton) {
   dismissDialog(dialog.id);
   button.onPress?.();
 }
 
-/** Escape acts as the cancel button; a lone button just closes. */
-function closeDialog(dialog: QueuedDialog) {
-  const cancel =
-    dialog.buttons.find((button) => button.style === 'cancel') ??
-    (dialog.buttons.length === 1 ? dialog.buttons[0] : undefined);
+/** Escape and Back act as the cancel button; a lone button just closes. Answers whether the dialog closed. */
+function closeDialog(dialog: QueuedDialog): boolean {
+  const cancel = getClosingButton(dialog.buttons);
   if (cancel) pressButton(dialog, cancel);
+  return !!cancel;
+}
+
+/** Tab and Shift+Tab go round the dialog's buttons: the page behind is inert, and the focus stays inside. */
+function keepTabInside(event: KeyboardEvent, card: HTMLElement) {
+  const buttons = Array.from(card.querySelectorAll<HTMLElement>('[role="button"]'));
+  const first = buttons[0];
+  const last = buttons[buttons.length - 1];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  const isInside = active instanceof Node && card.contains(active);
+  if (event.shiftKey && (active === first || !isInside)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !isInside)) {
+    event.preventDefault();
+    first.focus();
+  }
 }
 
 function DialogView({ dialog }: { dialog: QueuedDialog }) {
   const overlayRef = useRef<View>(null);
+  const cardRef = useRef<View>(null);
   const firstButtonRef = useRef<View>(null);
   const ids = useId().replace(/[^A-Za-z0-9_-]/g, '');
   const titleId = `dialog-title-${ids}`;
   const messageId = `dialog-message-${ids}`;
+  const aboutId = `dialog-about-${ids}`;
+  const describedBy = [dialog.message && messageId, dialog.about && aboutId].filter(Boolean).join(' ');
+  useBackCloses(true, () => closeDialog(dialog));
 
   const press = (button: DialogButton) => pressButton(dialog, button);
 
@@ -64,7 +76,9 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
     const giveBack = overlay instanceof HTMLElement ? makeRestInert(overlay) : () => {};
     // Keyboard users land on the dialog's first button, as with a system alert.
     firstButtonRef.current?.focus?.();
+    const card = cardRef.current as unknown as HTMLElement | null;
     const handleKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Tab' && card instanceof HTMLElement) keepTabInside(event, card);
       if (event.key !== 'Escape') return;
       event.preventDefault();
       closeDialog(dialog);
@@ -81,11 +95,12 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
     // One dialog, named by its title and described by its message; the page behind it is inert.
     <View ref={overlayRef} style={styles.backdrop}>
       <View
+        ref={cardRef}
         style={styles.card}
         role="alertdialog"
         aria-modal
         aria-labelledby={titleId}
-        {...(dialog.message ? { 'aria-describedby': messageId } : {})}
+        {...(describedBy ? { 'aria-describedby': describedBy } : {})}
       >
         <Text nativeID={titleId} style={styles.title} role="heading" aria-level={2}>
           {dialog.title}
@@ -93,6 +108,11 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
         {!!dialog.message && (
           <Text nativeID={messageId} style={styles.message}>
             {dialog.message}
+          </Text>
+        )}
+        {!!dialog.about && (
+          <Text nativeID={aboutId} style={styles.about}>
+            {dialog.about}
           </Text>
         )}
         <View style={styles.buttons}>
@@ -154,9 +174,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: colors.text.title, textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.text.label, textAlign: 'center' },
   buttons: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  // Read, never seen.
+  about: { display: 'none' },
   button: {
     flexGrow: 1,
     minWidth: 96,
+    // A finger's height: the text sits in the middle.
+    minHeight: TouchTarget,
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderRadius: 10,

@@ -1,6 +1,20 @@
 import type { DialogButton } from './dialogTypes';
 
-export type QueuedDialog = { id: number; title: string; message?: string; buttons: DialogButton[] };
+export type QueuedDialog = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+  /** Read after the message, never shown. */
+  about?: string;
+};
+
+/** The button that Escape or the back request stands for: the cancelling one, else a lone button. */
+export function getClosingButton(buttons: readonly DialogButton[]): DialogButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
 
 type Listener = (dialogs: readonly QueuedDialog[]) => void;
 

@@ -5,5 +5,22 @@ export type DialogButton = {
   onPress?: () => void;
 };
 
-/** Shows a dialog that does not block: its buttons run their actions later. Without buttons it has one "OK". */
-export type ShowDialog = (title: string, message?: string, buttons?: DialogButton[]) => void;
+export type DialogOptions = {
+  /**
+   * What the dialog is about, read after its message and never shown ("Booking at Keraton Villa"), where the
+   * message alone does not say it. The browser's dialog reads it; the phone's system alert has no place for it.
+   */
+  about?: string;
+};
+
+/**
+ * Shows a dialog that does not block: its buttons run their actions later. Without buttons it has one "OK".
+ * The system back request (Back in the browser, the phone's back button) acts as the cancelling button, or as
+ * the only button; a dialog with neither stays open.
+ */
+export type ShowDialog = (
+  title: string,
+  message?: string,
+  buttons?: DialogButton[],
+  options?: DialogOptions,
+) => void;

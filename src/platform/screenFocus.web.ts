@@ -46,9 +46,14 @@ function focusWhenShown(find: () => HTMLElement | null, fallback?: () => HTMLEle
   requestAnimationFrame(tryNow);
 }
 
-/** Gives a control the keyboard focus (and with it the screen reader's). */
+/**
+ * Gives a control the keyboard focus (and with it the screen reader's). It is where the user is now: a wait
+ * for the screen's heading (a dialog that closed) ends.
+ */
 export function focusControl(control: View | null): void {
-  control?.focus?.();
+  if (!control) return;
+  attempt++;
+  control.focus?.();
 }
 
 /** Puts the focus on the shown screen's heading: where a reader starts on a screen. */

@@ -4,6 +4,11 @@ import type { ShowDialog } from './dialogTypes';
 export type { DialogButton } from './dialogTypes';
 
 /** The browser has no system alert: the dialog goes to the in-app DialogHost. */
-export const showDialog: ShowDialog = (title, message, buttons) => {
-  pushDialog({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
+export const showDialog: ShowDialog = (title, message, buttons, options) => {
+  pushDialog({
+    title,
+    message,
+    buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+    about: options?.about,
+  });
 };

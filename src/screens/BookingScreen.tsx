@@ -56,7 +56,11 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
     // screen's code never arrives, the booking is kept.
     const booking = createBooking(hotel, nights);
     void saveNewBooking(booking);
-    navigation.navigate('MyTrips', { newBooking: booking }, { pop: true });
+    // The trips take the form's place, so Back from them (or from their "Booking Confirmed!") never shows this
+    // form with its Confirm button again. Trips already open below return, closing the screens above them.
+    const hasTrips = navigation.getState().routes.some((screen) => screen.name === 'MyTrips');
+    if (hasTrips) navigation.navigate('MyTrips', { newBooking: booking }, { pop: true });
+    else navigation.replace('MyTrips', { newBooking: booking });
   };
 
   return (

@@ -7,19 +7,24 @@ import { MessageRow } from '../components/MessageRow';
 import { RefreshButton } from '../components/RefreshButton';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { textFieldFocus } from '../components/textFieldFocus';
+import { formatCount } from '../data/format';
 import { type Message, MessageSeed } from '../data/messages';
 import { TextLimits } from '../data/textLimits';
 import { Ionicons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
+import { TouchTarget } from '../layout/touchTarget';
 import { announce } from '../platform/announce';
+import { focusControl } from '../platform/screenFocus';
 import { showDialog } from '../platform/showDialog';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
+import { useEscapeKey } from '../platform/useEscapeKey';
 import {
   buildInbox,
   emptyInbox,
   filterMessages,
   formatTimestamp,
+  getFocusAfterDelete,
   getResultsLine,
   inboxReducer,
   isSelectionMode,
@@ -59,6 +64,27 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
   const searchRef = useRef<TextInput>(null);
   useAnnounceChange(isSelecting ? `${selectedCount} selected` : null);
 
+  // The user's place in the list is kept as rows change: a row changes what it is (a button, a box to
+  // tick) when selection mode starts or ends, and deleted rows go.
+  const rowRefs = useRef(new Map<number, View>());
+  const focusedRowId = useRef<number | null>(null);
+  const [focusRequest, setFocusRequest] = useState<{ id: number } | null>(null);
+  const wasSelecting = useRef(isSelecting);
+  useEffect(() => {
+    if (wasSelecting.current === isSelecting) return;
+    wasSelecting.current = isSelecting;
+    if (focusedRowId.current !== null) setFocusRequest({ id: focusedRowId.current });
+  }, [isSelecting]);
+  useEffect(() => {
+    if (focusRequest) focusControl(rowRefs.current.get(focusRequest.id) ?? null);
+  }, [focusRequest]);
+  const handleRowFocus = (id: number) => {
+    focusedRowId.current = id;
+  };
+  const handleRowBlur = (id: number) => {
+    if (focusedRowId.current === id) focusedRowId.current = null;
+  };
+
   // The list changes under the typing: its count is told, as the line above the rows says it.
   const handleSearchChange = (query: string) => {
     setSearchQuery(query);
@@ -71,8 +97,18 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
     announce('All messages marked as read');
   };
   const handleLongPress = (id: number) => dispatch({ type: 'longPress', id });
-  const handleRowPress = (id: number) => dispatch({ type: 'tap', id });
-  const handleCancelSelection = () => dispatch({ type: 'cancelSelection' });
+  const handleRowPress = (id: number) => {
+    const wasUnread = !isSelecting && inbox.messages.some((message) => message.id === id && !message.isRead);
+    dispatch({ type: 'tap', id });
+    if (wasUnread) announce('Marked as read');
+  };
+  const handleCancelSelection = () => {
+    // The button goes with selection mode: the focus goes to the first row that was selected.
+    const first = shownMessages.find((message) => inbox.selectedIds.includes(message.id));
+    dispatch({ type: 'cancelSelection' });
+    if (first) setFocusRequest({ id: first.id });
+  };
+  useEscapeKey(isSelecting, handleCancelSelection);
 
   const handleDeleteSelected = () => {
     showDialog('Delete Messages', `Are you sure you want to delete ${selectedCount} message(s)?`, [
@@ -81,8 +117,11 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
         text: 'Delete',
         style: 'destructive',
         onPress: () => {
+          // The focus goes on to the row after the deleted ones; the heading takes it when none is left.
+          const next = getFocusAfterDelete(shownMessages, inbox.selectedIds);
           dispatch({ type: 'deleteSelected' });
-          announce(`${selectedCount} message(s) deleted`);
+          if (next !== null) setFocusRequest({ id: next });
+          announce(`${formatCount(selectedCount, 'message')} deleted`);
         },
       },
     ]);
@@ -102,7 +141,14 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
   // An element rather than a component, so the search field is kept (with its focus) as the list changes.
   const renderHeader = () => (
     <View style={styles.listHeader}>
-      <View style={[styles.searchBox, isSearchFocused && textFieldFocus.focused]}>
+      {/* The whole box, the magnifier included, puts the focus in the field; the area is no stop of its own. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={() => searchRef.current?.focus()}
+        style={[styles.searchBox, isSearchFocused && textFieldFocus.focused]}
+      >
         <Ionicons name="search" size={moderateScale(18)} color={colors.hint} aria-hidden />
         <TextInput
           ref={searchRef}
@@ -129,20 +175,21 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
               // The button goes with the text: the focus stays in the field, ready for a new search.
               searchRef.current?.focus();
             }}
-            hitSlop={scale(8)}
+            style={styles.clearButton}
           >
             <Ionicons name="close-circle" size={moderateScale(18)} color={colors.hint} aria-hidden />
           </Pressable>
         )}
-      </View>
+      </Pressable>
       <View style={styles.toolRow}>
-        <Pressable
-          role="button"
-          onPress={markAllAsRead}
-          style={({ pressed }) => [styles.markAllButton, pressed && styles.pressed]}
-        >
-          <Ionicons name="checkmark-done" size={moderateScale(16)} color={colors.primary} aria-hidden />
-          <Text style={styles.markAllText}>Mark All Read</Text>
+        {/* A finger's height, reaching into the room above and below the drawn button. */}
+        <Pressable role="button" onPress={markAllAsRead} style={styles.markAllHitArea}>
+          {({ pressed }) => (
+            <View style={[styles.markAllButton, pressed && styles.pressed]}>
+              <Ionicons name="checkmark-done" size={moderateScale(16)} color={colors.primary} aria-hidden />
+              <Text style={styles.markAllText}>Mark All Read</Text>
+            </View>
+          )}
         </Pressable>
       </View>
       <Text style={styles.resultsLine}>{getResultsLine(shownMessages.length, searchQuery)}</Text>
@@ -158,6 +205,12 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
       isSelected={inbox.selectedIds.includes(item.id)}
       onPress={handleRowPress}
       onLongPress={handleLongPress}
+      onFocus={handleRowFocus}
+      onBlur={handleRowBlur}
+      ref={(row: View | null) => {
+        if (row) rowRefs.current.set(item.id, row);
+        else rowRefs.current.delete(item.id);
+      }}
     />
   );
 
@@ -185,7 +238,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
       />
       {isSelecting && (
         <View style={styles.selectionBar}>
-          <Pressable role="button" onPress={handleCancelSelection} hitSlop={scale(8)}>
+          <Pressable role="button" onPress={handleCancelSelection} style={styles.selectionCancelButton}>
             <Text style={styles.selectionCancel}>Cancel</Text>
           </Pressable>
           <Text style={styles.selectionCount}>{selectedCount} selected</Text>
@@ -193,7 +246,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
             role="button"
             aria-label="Delete selected"
             onPress={handleDeleteSelected}
-            hitSlop={scale(8)}
+            style={styles.trashButton}
           >
             <Ionicons name="trash" size={moderateScale(22)} color={alertRed} aria-hidden />
           </Pressable>
@@ -233,6 +286,24 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     backgroundColor: colors.surface.selected,
   },
+  // The bar's buttons are a finger's size, reaching past the drawn text and glyph into the bar's padding, so
+  // the bar keeps its height.
+  selectionCancelButton: {
+    minWidth: TouchTarget,
+    minHeight: TouchTarget,
+    marginVertical: -verticalScale(10),
+    marginLeft: -scale(8),
+    paddingHorizontal: scale(8),
+    justifyContent: 'center',
+  },
+  trashButton: {
+    width: TouchTarget,
+    height: TouchTarget,
+    marginVertical: -verticalScale(10),
+    marginRight: -scale(11),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selectionCancel: { fontSize: moderateScale(15), fontWeight: '600', color: colors.primary },
   selectionCount: { fontSize: moderateScale(15), fontWeight: '600', color: colors.text.primary },
   listContent: { paddingBottom: verticalScale(24) },
@@ -246,15 +317,38 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scale(8),
     paddingHorizontal: scale(12),
-    height: verticalScale(44),
+    // Never below a finger's height: a tap anywhere on the box lands in the field.
+    height: Math.max(TouchTarget, verticalScale(44)),
     borderRadius: scale(12),
     borderWidth: 1,
     borderColor: colors.border.default,
     backgroundColor: colors.white,
   },
-  searchInput: { flex: 1, fontSize: moderateScale(15), color: colors.text.primary, paddingVertical: 0 },
+  // 16 px at least: a phone's browser zooms into a smaller field when it takes the focus. The field fills the
+  // box's height, so a tap anywhere on the box lands in it.
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: Math.max(16, moderateScale(15)),
+    color: colors.text.primary,
+    paddingVertical: 0,
+  },
+  // A finger's size, over the box's whole height, the glyph drawn in the middle at the box's end.
+  clearButton: {
+    width: TouchTarget,
+    height: TouchTarget,
+    marginRight: -scale(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toolRow: { marginTop: verticalScale(12), flexDirection: 'row', justifyContent: 'flex-end' },
   resultsLine: { marginTop: verticalScale(10), fontSize: moderateScale(13), color: colors.text.secondary },
+  markAllHitArea: {
+    minHeight: TouchTarget,
+    marginVertical: -verticalScale(8),
+    justifyContent: 'center',
+    borderRadius: scale(8),
+  },
   markAllButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -42,18 +42,24 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
   }, [newBooking, navigation]);
 
   const handleCancelBooking = (bookingId: string) => {
-    showDialog('Cancel Booking', 'Are you sure you want to cancel this booking?', [
-      { text: 'No', style: 'cancel' },
-      {
-        text: 'Yes, Cancel',
-        style: 'destructive',
-        onPress: () => {
-          const cancelled = bookings.find((booking) => booking.id === bookingId);
-          void saveCancelledBooking(bookingId);
-          if (cancelled) announce(`Booking at ${cancelled.hotel.name} Cancelled`);
+    const cancelled = bookings.find((booking) => booking.id === bookingId);
+    showDialog(
+      'Cancel Booking',
+      'Are you sure you want to cancel this booking?',
+      [
+        { text: 'No', style: 'cancel' },
+        {
+          text: 'Yes, Cancel',
+          style: 'destructive',
+          onPress: () => {
+            void saveCancelledBooking(bookingId);
+            if (cancelled) announce(`Booking at ${cancelled.hotel.name} Cancelled`);
+          },
         },
-      },
-    ]);
+      ],
+      // The message does not say which booking: a screen reader hears the hotel after it.
+      cancelled ? { about: `Booking at ${cancelled.hotel.name}` } : undefined,
+    );
   };
 
   const handleExploreHotels = () => navigation.navigate('Home', undefined, { pop: true });

@@ -122,3 +122,18 @@ export function inboxReducer(state: InboxState, action: InboxAction): InboxState
     }
   }
 }
+
+/**
+ * The row to put the focus on once the selected messages are deleted: the first shown row after the first
+ * deleted one, else the last one before it; null when no row is left.
+ */
+export function getFocusAfterDelete(
+  shown: readonly Message[],
+  selectedIds: readonly number[],
+): number | null {
+  const firstDeleted = shown.findIndex((message) => selectedIds.includes(message.id));
+  const isKept = (message: Message) => !selectedIds.includes(message.id);
+  const after = shown.slice(Math.max(firstDeleted, 0)).find(isKept);
+  const before = [...shown.slice(0, Math.max(firstDeleted, 0))].reverse().find(isKept);
+  return (after ?? before)?.id ?? null;
+}

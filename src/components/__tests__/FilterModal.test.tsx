@@ -237,8 +237,9 @@ describe('closing and the kept draft', () => {
     const user = userEvent.setup();
     const log = await renderSheet();
     await press(user, 'checkbox', 'Kandy, Sri Lanka');
-    // The request reaches the sheet from anything inside it, as the system's back gesture does.
-    fireEvent(screen.getByRole('heading', { name: 'Filters' }), 'requestClose');
+    // The request reaches the sheet from anything inside it, as the system's back gesture does (the footer
+    // here: the header and the content answer a swipe, which the test renderer takes for a refusal).
+    fireEvent(screen.getByText('Apply Filters'), 'requestClose');
     expect(log).toEqual(['close']);
     await press(user, 'button', 'Open sheet');
     expect(screen.getByRole('checkbox', { name: 'Kandy, Sri Lanka', checked: true })).toBeOnTheScreen();

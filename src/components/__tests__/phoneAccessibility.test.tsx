@@ -17,11 +17,12 @@ describe('on the phone, screen readers hear what is shown', () => {
     expect(hearts).toEqual(['The Phoenix Hotel', 'Keraton Villa', 'The Phoenix Hotel', 'Keraton Villa']);
     const hints: [string, string][] = [
       ['Filters', 'No filters on'],
-      ['Messages', '1 unread'],
       ['Choose location', 'Sleman, DIY'],
     ];
     for (const [name, hint] of hints)
       expect(screen.getByRole('button', { name }).props.accessibilityHint).toBe(hint);
+    // The mail badge's fixed "1" counts nothing, so the button claims no unread message.
+    expect(screen.getByRole('button', { name: 'Messages' }).props.accessibilityHint).toBeUndefined();
   });
 
   test('search results are announced once the count changes', async () => {

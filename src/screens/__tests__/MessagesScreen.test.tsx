@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Alert, type AlertButton, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Alert, type AlertButton, StyleSheet } from 'react-native';
 
+import * as screenFocus from '../../platform/screenFocus';
 import { renderApp } from '../../testing/renderApp';
 import { inboxSources } from '../inboxSources';
 
@@ -294,5 +295,61 @@ describe('refreshing', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(random.mock.calls.length).toBe(drawnBefore);
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('on the phone, for a finger and a screen reader', () => {
+  test.each([500, 800, 1500])(
+    'a long press held %i ms selects the row held and only it; the release taps nothing',
+    async (duration) => {
+      const { user } = await openInbox();
+      await user.longPress(row('New Features'), { duration });
+      expect(selectedRows()).toEqual(['New Features']);
+      expect(screen.getByText('1 selected')).toBeOnTheScreen();
+    },
+  );
+
+  test('the long press is a named action of the row, and the hint says no key the phone lacks', async () => {
+    await openInbox([{ isRead: true }, {}, {}, {}, {}]);
+    const welcome = row('Welcome');
+    expect(welcome.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Select' }]);
+    // The title is read without its trailing blank, and the hint is the message, with no Shift+F10.
+    expect(screen.getByRole('button', { name: 'Welcome' })).toBeOnTheScreen();
+    expect(welcome.props.accessibilityHint).toBe(
+      'Just now: Welcome to our hotel booking app! Explore the best hotels and enjoy exclusive deals.',
+    );
+    fireEvent(welcome, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(selectedRows()).toEqual(['Welcome']);
+  });
+
+  test.each([
+    ['an unread row', allUnread, ['Marked as read']],
+    ['a row already read', [{ isRead: true }, {}, {}, {}, {}], []],
+  ])('a tap on %s is said once, politely, only when it changes the mark', async (_what, draws, said) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    const { user } = await openInbox(draws);
+    await user.press(row('Welcome'));
+    expect(announce.mock.calls.map(([text]) => text)).toEqual(said);
+  });
+
+  test.each([
+    [['New Features'], '1 message deleted', 'Exclusive Offers'],
+    [['Welcome', 'Exclusive Offers'], '2 messages deleted', 'New Features'],
+    [['Booking Confirmation'], '1 message deleted', 'Feedback Request'],
+  ])('deleting %j is said as %j and the reader goes on to %j', async (chosen, said, next) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    const focus = jest.spyOn(screenFocus, 'focusControl');
+    const { user } = await openInbox();
+    await user.longPress(row(chosen[0]!));
+    for (const title of chosen.slice(1)) await user.press(row(title));
+    await user.press(screen.getByRole('button', { name: 'Delete selected' }));
+    expect(lastDialog().message).toBe(`Are you sure you want to delete ${chosen.length} message(s)?`);
+    focus.mockClear();
+    await pressDialogButton('Delete');
+    expect(announce).toHaveBeenLastCalledWith(said);
+    expect(focus).toHaveBeenCalledTimes(1);
+    // The control the reader is sent to is the row that took the deleted ones' place.
+    const target = focus.mock.calls[0]![0] as unknown as { props: { accessibilityLabel?: string } } | null;
+    expect(target?.props.accessibilityLabel).toBe(next);
   });
 });
