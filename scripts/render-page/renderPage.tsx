@@ -75,7 +75,7 @@ async function render(): Promise<RenderedPage> {
   // The places must give exactly what the app draws: one more render, with awkward values, proves it.
   const check = {
     name: `Ada "Quill" & <Co>'s`,
-    photo: '/assets/photo.jpg?size=50&shape="round"',
+    photo: 'https://photos.invalid/photo.jpg?size=50&shape="round"',
     ids: [2, 5],
   };
   const expected = renderWith({

@@ -12,6 +12,17 @@ function getLocalStorage(): Storage {
   return store;
 }
 
+/** A read the browser refuses now and then is tried again at once, still in the same task. */
+function readWithRetries(store: Storage, key: string): string | null {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return store.getItem(key);
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 /**
  * The browser's twin: localStorage, read and written synchronously, so a change reads the latest text and
  * writes its result in the task of the press itself. Other tabs are heard through the storage event.
@@ -23,7 +34,7 @@ export function createWebPersistedApi(getStore: () => Storage = getLocalStorage)
       const texts: Record<string, string | null> = {};
       try {
         store = getStore();
-        for (const key of keys) texts[key] = store.getItem(key);
+        for (const key of keys) texts[key] = readWithRetries(store, key);
       } catch (error) {
         return Promise.reject(new StoreFailure('read', error));
       }
