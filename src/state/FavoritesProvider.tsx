@@ -4,7 +4,6 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import { SaveFailedNotice } from '../components/SaveFailedNotice';
 import type { Hotel } from '../data/types';
 import { createPersistedList, type StoredList } from './persisted/createPersistedList';
-import type { PersistedApi } from './persisted/persistedApiTypes';
 import { defaultFavoriteIds, FavoritesStorageKey, readFavoriteId } from './storedFavorites';
 import { usePersistedValue } from './usePersistedValue';
 
@@ -13,7 +12,7 @@ export { FavoritesStorageKey } from './storedFavorites';
 /** What the notice says when a heart could not be stored. */
 export const FavoriteNotSavedText = 'Your favourites could not be saved on this device.';
 
-export const createFavoritesStore = (api?: PersistedApi) =>
+const createFavoritesStore = () =>
   createPersistedList<number>({
     key: FavoritesStorageKey,
     decodeEntry: readFavoriteId,
@@ -21,16 +20,15 @@ export const createFavoritesStore = (api?: PersistedApi) =>
     defaults: defaultFavoriteIds,
     loadError: 'Error loading favorites:',
     saveError: 'Error saving favorites:',
-    api,
   });
 
-export type FavoritesStore = ReturnType<typeof createFavoritesStore>;
+type FavoritesStore = ReturnType<typeof createFavoritesStore>;
 
 /**
  * Makes one hotel a favourite or not, applied to what is stored now. Setting rather than flipping gives the
  * same result when it is laid again on another tab's value. Every other entry keeps its stored text.
  */
-export function setFavorite(store: FavoritesStore, hotelId: number, isOn: boolean): Promise<boolean> {
+function setFavorite(store: FavoritesStore, hotelId: number, isOn: boolean): Promise<boolean> {
   return store.update((entries) => {
     const has = entries.some((entry) => entry.value === hotelId);
     if (has === isOn) return entries;

@@ -2,7 +2,6 @@ import type { PropsWithChildren } from 'react';
 import { createContext, useContext, useMemo, useState } from 'react';
 
 import { createPersistedStore, type Decoded } from './persisted/createPersistedStore';
-import type { PersistedApi } from './persisted/persistedApiTypes';
 import { joinJsonObject, parseOrUndefined, type RawMember, splitJsonObject } from './persisted/storedJson';
 import {
   defaultProfile,
@@ -16,7 +15,7 @@ import { usePersistedValue } from './usePersistedValue';
 export { defaultProfile, type ProfileData, ProfileStorageKey } from './storedProfile';
 
 /** The stored profile member by member, each as its raw text; null while nothing is stored. */
-export type StoredProfile = readonly RawMember[] | null;
+type StoredProfile = readonly RawMember[] | null;
 
 function decodeProfile(text: string | null): Decoded<StoredProfile> {
   if (!text) return { kind: 'value', value: null };
@@ -27,7 +26,7 @@ function decodeProfile(text: string | null): Decoded<StoredProfile> {
 }
 
 /** The profile as shown: each field read from its own member only; unknown members are never read. */
-export function getProfileData(stored: StoredProfile): ProfileData {
+function getProfileData(stored: StoredProfile): ProfileData {
   const profile = { ...defaultProfile };
   for (const member of stored ?? []) {
     const field = profileFields.find((name) => name === member.name);
@@ -37,7 +36,7 @@ export function getProfileData(stored: StoredProfile): ProfileData {
   return profile;
 }
 
-export const createProfileStore = (api?: PersistedApi) =>
+const createProfileStore = () =>
   createPersistedStore<StoredProfile>({
     key: ProfileStorageKey,
     decode: decodeProfile,
@@ -45,16 +44,13 @@ export const createProfileStore = (api?: PersistedApi) =>
     fallback: null,
     loadError: 'Error loading profile data:',
     saveError: 'Error saving profile data:',
-    api,
   });
-
-export type ProfileStore = ReturnType<typeof createProfileStore>;
 
 /**
  * The stored profile with the given fields laid over it. Only a field whose text differs from what is
  * shown is written anew; every other member, known or not, keeps its stored text and place.
  */
-export function withFields(stored: StoredProfile, fields: Partial<ProfileData>): StoredProfile {
+function withFields(stored: StoredProfile, fields: Partial<ProfileData>): StoredProfile {
   const shown = getProfileData(stored);
   const changed = profileFields.filter((field) => {
     const value = fields[field];

@@ -48,7 +48,7 @@ export const UnreadableBookingsKey = unreadableKey(BookingsStorageKey);
 // The stored form
 
 /** The stable name of a built-in picture, found by the identity of its require()'d value. */
-export function getPictureName(image: ImageSourcePropType | undefined): HotelPictureName | undefined {
+function getPictureName(image: ImageSourcePropType | undefined): HotelPictureName | undefined {
   if (image === undefined) return undefined;
   return (Object.keys(HotelPictures) as HotelPictureName[]).find((name) => HotelPictures[name] === image);
 }

@@ -77,7 +77,14 @@ export const SameInstantWindow = 1000;
  * written over with a guess.
  */
 export function createPersistedStore<V>(options: PersistedStoreOptions<V>): PersistedStore<V> {
-  const { key, decode, encode, fallback, loadError, saveError, recovery, getReadProblem } = options;
+  const { key, encode, fallback, loadError, saveError, recovery, getReadProblem } = options;
+  // The text read last and what it decoded to: the same text (read again at load, or heard back) is not
+  // decoded again, and its value keeps its identity, so nothing redraws for it.
+  let lastRead: { text: string | null; decoded: Decoded<V> } | undefined;
+  const decode = (text: string | null): Decoded<V> => {
+    if (lastRead?.text !== text) lastRead = { text, decoded: options.decode(text) };
+    return lastRead.decoded;
+  };
   const api = options.api ?? createPlatformApi();
   const keys = [key, ...(recovery?.keys ?? [])];
 

@@ -75,14 +75,16 @@ function skipBlanks(text: string, from: number): number {
 
 /** Where the string starting at `from` (a quote) ends, just after its closing quote. */
 function scanString(text: string, from: number): number | undefined {
+  // Jumps from quote to quote: a long text costs a search, not a step per character.
   let at = from + 1;
-  while (at < text.length) {
-    const character = text[at];
-    if (character === '\\') at += 2;
-    else if (character === '"') return at + 1;
-    else at += 1;
+  for (;;) {
+    const quote = text.indexOf('"', at);
+    if (quote === -1) return undefined;
+    let backslashes = 0;
+    while (text[quote - 1 - backslashes] === '\\') backslashes += 1;
+    if (backslashes % 2 === 0) return quote + 1;
+    at = quote + 1;
   }
-  return undefined;
 }
 
 /**
