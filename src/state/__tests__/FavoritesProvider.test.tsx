@@ -59,6 +59,10 @@ describe('starting', () => {
     expect(ids(result.current.favoriteIds)).toEqual([1, 3]);
     expect(log).toHaveBeenCalledWith('Error loading favorites:', expect.any(Error));
     expect(await AsyncStorage.getItem('favorites')).toBe(stored);
+    // A toggle is not laid on a guess: the text stays, and the user is told it was not saved.
+    act(() => result.current.toggleFavorite(5));
+    expect(await screen.findByText(FavoriteNotSavedText, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('favorites')).toBe(stored);
   });
 
   test('a read that keeps failing is logged and the defaults stay', async () => {
