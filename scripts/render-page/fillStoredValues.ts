@@ -13,7 +13,7 @@ import { fillHearts, markupPieces, type ProfilePlace, type StoredValueSlots } fr
  * A picture address as a CSS url(): the characters that could end the quoted address (quotes, brackets,
  * backslashes, white space) are percent-encoded, which leaves the address the same picture's.
  */
-export function cssUrl(address: string): string {
+function cssUrl(address: string): string {
   const escaped = address.replace(/["'()\\\s]/g, (character) =>
     character === "'" || character === '(' || character === ')'
       ? `%${character.charCodeAt(0).toString(16).toUpperCase()}`

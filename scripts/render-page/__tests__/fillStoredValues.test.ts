@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { cssUrl, fillStoredValues } from '../fillStoredValues';
+import { fillStoredValues } from '../fillStoredValues';
 import { escapeMarkup, findStoredValueSlots, profileMarks } from '../storedValueSlots';
 
 // The page's script reads the browser's storage, as the web build does.

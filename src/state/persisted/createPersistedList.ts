@@ -29,10 +29,15 @@ export type PersistedList<T> = PersistedStore<StoredList<T>> & {
   entryOf: (value: T) => StoredEntry<T>;
 };
 
+const plainInteger = /^-?(0|[1-9]\d{0,14})$/;
+const isPlainInteger = (text: string) => text.length <= 16 && plainInteger.test(text);
+
 /** Reads one entry: any text, any depth, any size; a check that cannot finish marks the entry malformed. */
 function readEntry<T>(text: string, decodeEntry: (json: unknown) => T | undefined): StoredEntry<T> {
   try {
-    const json = parseOrUndefined(text);
+    // A plain whole number (every favourite) is read without the JSON parser: a list of half a million
+    // costs a pass, not half a million parses.
+    const json = isPlainInteger(text) ? Number(text) : parseOrUndefined(text);
     return { text, value: json === undefined ? undefined : decodeEntry(json) };
   } catch {
     return { text, value: undefined };

@@ -115,9 +115,10 @@ export function createPersistedStore<V>(options: PersistedStoreOptions<V>): Pers
   };
 
   /** Reads the latest texts, applies the change, writes what changed; resolves to whether it is stored. */
+  type Outcome = { stored: boolean; value: V; written?: string };
   const run = (change: Change<V> | undefined): Promise<boolean> =>
     api
-      .change(keys, (texts) => {
+      .change<Outcome>(keys, (texts) => {
         const text = texts[key] ?? null;
         const decoded = decode(text);
         if (decoded.kind === 'unreadable') {
@@ -140,16 +141,15 @@ export function createPersistedStore<V>(options: PersistedStoreOptions<V>): Pers
         const next = change ? change(prepared.value) : prepared.value;
         const mustWrite = next !== prepared.value || prepared.before.length > 0 || prepared.after.length > 0;
         if (!mustWrite) return { writes: [], result: { stored: true, value: next } };
-        const writes: [string, string | null][] = [
-          ...prepared.before,
-          [key, encode(next)],
-          ...prepared.after,
-        ];
-        return { writes, result: { stored: true, value: next } };
+        const written = encode(next);
+        const writes: [string, string | null][] = [...prepared.before, [key, written], ...prepared.after];
+        return { writes, result: { stored: true, value: next, written } };
       })
       .then(
-        ({ stored, value }) => {
+        ({ stored, value, written }) => {
           if (stored) base = value;
+          // What was written is known: the next change reads it back without decoding it again.
+          if (written !== undefined) lastRead = { text: written, decoded: { kind: 'value', value } };
           return stored;
         },
         (error: unknown) => {

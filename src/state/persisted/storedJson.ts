@@ -64,6 +64,9 @@ export const joinJsonList = (texts: readonly string[]) => `[${texts.join(',')}]`
 export const joinJsonObject = (members: readonly RawMember[]) =>
   `{${members.map(({ name, text }) => `${JSON.stringify(name)}:${text}`).join(',')}}`;
 
+/** A number, true, false or null runs to the next comma, bracket or blank. */
+const scalarEnd = /[^,\]}\s]*/y;
+
 const isBlank = (character: string | undefined) =>
   character === ' ' || character === '\n' || character === '\r' || character === '\t';
 
@@ -96,9 +99,9 @@ function scanValue(text: string, from: number): number | undefined {
   if (first === undefined) return undefined;
   if (first === '"') return scanString(text, from);
   if (first !== '[' && first !== '{') {
-    let at = from;
-    while (at < text.length && !',]}'.includes(text[at] as string) && !isBlank(text[at])) at += 1;
-    return at > from ? at : undefined;
+    scalarEnd.lastIndex = from;
+    scalarEnd.test(text);
+    return scalarEnd.lastIndex > from ? scalarEnd.lastIndex : undefined;
   }
   let depth = 0;
   let at = from;
