@@ -164,12 +164,17 @@ export function createPersistedStore<V>(options: PersistedStoreOptions<V>): Pers
     publish();
   };
 
-  const update = async (change: Change<V>) => {
+  /** `until`: how long the change is laid again on other tabs' values; a change laid again keeps its own. */
+  const update = async (change: Change<V>, until = Date.now() + SameInstantWindow) => {
     pending.push(change);
     publish();
     try {
       const stored = await run(change);
-      if (stored) recent.push({ change, until: Date.now() + SameInstantWindow });
+      if (stored) {
+        const now = Date.now();
+        const others = recent.filter((entry) => entry.change !== change && entry.until > now);
+        recent = [...others, { change, until }];
+      }
       return stored;
     } finally {
       pending = pending.filter((waiting) => waiting !== change);
@@ -187,7 +192,8 @@ export function createPersistedStore<V>(options: PersistedStoreOptions<V>): Pers
     const now = Date.now();
     recent = recent.filter(({ until }) => until > now);
     const lacking = recent.filter(({ change }) => change(base) !== base);
-    for (const { change } of lacking) void update(change);
+    // Two changes that undo each other (the same heart set and unset at once) stop when their time is up.
+    for (const { change, until } of lacking) void update(change, until);
   };
 
   return {
@@ -205,6 +211,6 @@ export function createPersistedStore<V>(options: PersistedStoreOptions<V>): Pers
     },
     load: () => (loading ??= read()),
     reload: read,
-    update,
+    update: (change) => update(change),
   };
 }
