@@ -395,6 +395,9 @@ describe('no fault reported as success (in the browser)', () => {
   });
 });
 
+/** Lets every change already started settle. */
+const flushPromises = () => new Promise((done) => setTimeout(done, 0));
+
 describe('two tabs at the same instant', () => {
   test('a tab that hears a value lacking its own change lays the change on it again; both end with both', async () => {
     const { store, double } = browser({ [BookingsStorageKey]: `[${stored('1')}]` });
@@ -402,7 +405,7 @@ describe('two tabs at the same instant', () => {
     await saveNewBooking(store, booking({ id: 'mine' }));
     // The other tab read the list before this tab's write, and wrote its own booking over it.
     double.otherTabWrites(BookingsStorageKey, `[${stored('theirs')},${stored('1')}]`);
-    await Promise.resolve();
+    await flushPromises();
     expect(idsOf(double.storage.getItem(BookingsStorageKey))).toEqual(['mine', 'theirs', '1']);
     expect(shownIds(store)).toEqual(['mine', 'theirs', '1']);
     unsubscribe();
@@ -415,7 +418,7 @@ describe('two tabs at the same instant', () => {
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + SameInstantWindow + 1);
     double.otherTabWrites(BookingsStorageKey, `[${stored('1')}]`);
-    await Promise.resolve();
+    await flushPromises();
     expect(idsOf(double.storage.getItem(BookingsStorageKey))).toEqual(['1']);
     unsubscribe();
   });

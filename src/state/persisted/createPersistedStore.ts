@@ -116,9 +116,10 @@ export function createPersistedStore<V>(options: PersistedStoreOptions<V>): Pers
 
   /** Reads the latest texts, applies the change, writes what changed; resolves to whether it is stored. */
   type Outcome = { stored: boolean; value: V; written?: string };
-  const run = (change: Change<V> | undefined): Promise<boolean> =>
+  const run = (change: Change<V> | undefined, planned = { now: false }): Promise<boolean> =>
     api
       .change<Outcome>(keys, (texts) => {
+        planned.now = true;
         const text = texts[key] ?? null;
         const decoded = decode(text);
         if (decoded.kind === 'unreadable') {
@@ -167,9 +168,13 @@ export function createPersistedStore<V>(options: PersistedStoreOptions<V>): Pers
   /** `until`: how long the change is laid again on other tabs' values; a change laid again keeps its own. */
   const update = async (change: Change<V>, until = Date.now() + SameInstantWindow) => {
     pending.push(change);
-    publish();
+    const planned = { now: false };
+    const outcome = run(change, planned);
+    // Where the change was read and written at once (the browser), it is shown once, as stored; elsewhere
+    // it shows while it is being written.
+    if (!planned.now) publish();
     try {
-      const stored = await run(change);
+      const stored = await outcome;
       if (stored) {
         const now = Date.now();
         const others = recent.filter((entry) => entry.change !== change && entry.until > now);
