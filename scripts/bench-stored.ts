@@ -13,7 +13,7 @@
 //   --after DIR   the export measured against it (default dist/, the current build)
 import { resolve } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { keepOffline, launchBrowser } from '../e2e/support/browser';
 import { watchForLive } from '../e2e/support/live';
@@ -67,20 +67,19 @@ const cases: Case[] = [
 ];
 
 /** Time from a press on the locator to the end of the frame where `changed` first holds, in ms. */
-async function timePress(page: Page, selector: string, changed: string): Promise<number> {
+async function timePress(page: Page, press: Locator, changed: string): Promise<number> {
   // Source text, not a function: the page must not receive the bench's compiled helpers.
   await page.evaluate(`(() => {
-    const target = document.querySelector(${JSON.stringify(selector)});
     window.pressedAt = undefined;
     window.shownAt = undefined;
-    target.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), { capture: true, once: true });
+    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), { capture: true, once: true });
     const check = () => {
       if (${changed}) requestAnimationFrame(() => setTimeout(() => (window.shownAt = performance.now())));
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })()`);
-  await page.locator(selector).first().click();
+  await press.click();
   await page.waitForFunction(() => (window as { shownAt?: number }).shownAt !== undefined, null, {
     timeout: 120_000,
   });
@@ -113,13 +112,13 @@ async function measure(browser: Browser, server: StaticServer, one: Case): Promi
     if (one.step === 'heart') {
       step = await timePress(
         page,
-        '[aria-label="Add to favourites"]',
+        page.getByRole('button', { name: 'Add to favourites' }).first(),
         `document.querySelectorAll('[aria-label="Add to favourites"]').length < ${await page.locator('[aria-label="Add to favourites"]').count()}`,
       );
     } else if (one.step === 'trips') {
       step = await timePress(
         page,
-        '[role="tab"]:nth-child(2)',
+        page.getByRole('tab', { name: 'My Trip' }),
         `document.body.innerText.includes('400 Bookings')`,
       );
     }
