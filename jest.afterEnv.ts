@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from './src/layout/icons';
-import { forgetPersistedValues } from './src/state/createPersistedValue';
 
 const iconSets = [Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons];
 
-// Every test starts with an empty store, as the app does on a fresh install, and with nothing in memory.
-beforeEach(() => {
-  forgetPersistedValues();
-  return AsyncStorage.clear();
-});
+// Every test starts with an empty store, as the app does on a fresh install; each render of the app makes
+// its stores afresh.
+beforeEach(() => AsyncStorage.clear());
 
 // The icon fonts load once, before any test, as they have a moment after the app starts: every icon then
 // draws its glyph at once, whichever test of a file comes first and however fast its first screen appears.

@@ -186,7 +186,7 @@ test.describe('a confirmed booking is never lost', () => {
     ]);
   });
 
-  test('reads that always fail: the booking is kept aside and joins the list once it can be read', async ({
+  test('reads that always fail: the booking is not confirmed but kept on screen, and "Try again" stores it', async ({
     app,
   }) => {
     const page = await app.open({
@@ -194,23 +194,20 @@ test.describe('a confirmed booking is never lost', () => {
       prepare: failReads('userBookings', 1000),
     });
     await bookCinnamon(page);
-    await expect(page.getByRole('alertdialog', { name: 'Booking Confirmed!' })).toBeVisible();
-    await expect
-      .poll(async () => JSON.parse((await stored(page, 'userBookings.unsaved')) ?? '[]').length, {
-        message: 'the booking kept aside',
-      })
-      .toEqual(1);
+    const dialog = page.getByRole('alertdialog', { name: 'Booking Not Saved' });
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('alertdialog', { name: 'Booking Confirmed!' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
     expect(await stored(page, 'userBookings')).toBe(earlierText);
     await letReadsWork(page);
-    await reloadApp(page);
-    await page.getByRole('tab', { name: 'My Trip' }).click();
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Booking Confirmed!' })).toBeVisible();
     await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
     expect(await storedHotels(page)).toEqual([
       'Cinnamon Lakeside',
       'Galle Face Hotel',
       'Jetwing Colombo Seven',
     ]);
-    expect(await stored(page, 'userBookings.unsaved')).toBeNull();
   });
 
   test('a 3 MB list with a malformed entry and a full store: the booking is stored and the odd entry kept', async ({

@@ -56,7 +56,7 @@ test.describe('the home screen rendered into the page', () => {
   }
 
   test('shows the name and photo the user stored, not the defaults', async ({ app }) => {
-    const photo = '/assets/stored-photo.jpg';
+    const photo = 'https://photos.invalid/stored-photo.jpg?size=50&shape=round';
     const page = await app.open({
       withoutCode: true,
       storage: { profileData: JSON.stringify({ name: 'Ada "Quill" & <Co>', profileImage: photo }) },
@@ -78,8 +78,8 @@ test.describe('the home screen rendered into the page', () => {
     { stored: 'not json', hearts: ['Remove from', 'Add to'], why: 'unreadable: the app keeps the defaults' },
     {
       stored: '["2"]',
-      hearts: ['Remove from', 'Add to'],
-      why: 'not a list of ids: the app keeps the defaults',
+      hearts: ['Add to', 'Add to'],
+      why: 'a list whose one entry is no id: each entry is read on its own, none is a favourite',
     },
   ];
   for (const { stored, hearts, why } of favouriteCases) {

@@ -14,7 +14,6 @@ import { App } from '../../src/app/App';
 import { HotelCatalogue } from '../../src/data/hotels';
 import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../src/layout/icons';
 import { MaxAppWidth } from '../../src/layout/scaling';
-import { forgetPersistedValues } from '../../src/state/createPersistedValue';
 import { FavoritesStorageKey } from '../../src/state/storedFavorites';
 import { ProfileStorageKey } from '../../src/state/storedProfile';
 import type { RenderedPage } from './pageTypes';
@@ -43,13 +42,13 @@ const getSheet = (StyleSheet as unknown as { getSheet: () => { id: string; textC
 const leadingLinks = /^(<link [^>]*\/>)+/;
 
 /**
- * The app's first drawing with these values stored, as a fresh start of the app reads them: its markup, and
+ * The app's first drawing with these values stored, as a fresh start of the app reads them (each render
+ * makes its stores afresh): its markup, and
  * the preloads React wrote before it.
  */
 function renderWithPreloads(values: Record<string, unknown>) {
   stored.clear();
   for (const [key, value] of Object.entries(values)) stored.set(key, JSON.stringify(value));
-  forgetPersistedValues();
   const html = renderToString(<App />);
   const preloads = html.match(leadingLinks)?.[0] ?? '';
   return { html: html.slice(preloads.length), preloads };
@@ -76,7 +75,7 @@ async function render(): Promise<RenderedPage> {
   // The places must give exactly what the app draws: one more render, with awkward values, proves it.
   const check = {
     name: `Ada "Quill" & <Co>'s`,
-    photo: '/assets/photo.jpg?size=50&shape="round"',
+    photo: 'https://photos.invalid/photo.jpg?size=50&shape="round"',
     ids: [2, 5],
   };
   const expected = renderWith({

@@ -15,6 +15,7 @@ import { DialogHost } from '../platform/DialogHost';
 import { followScreenChange } from '../platform/screenFocus';
 import { UpdateNotice } from '../platform/UpdateNotice';
 import { HomeScreen } from '../screens/HomeScreen';
+import { BookingsProvider } from '../state/bookings';
 import { FavoritesProvider } from '../state/FavoritesProvider';
 import { ProfileProvider } from '../state/ProfileProvider';
 import { answerEarlyInput } from './answerEarlyInput';
@@ -78,53 +79,59 @@ export function App({ initialRoute = { name: 'Home' } }: AppProps) {
   return (
     <ProfileProvider>
       <FavoritesProvider>
-        <SafeAreaProvider style={styles.window} initialMetrics={initialMetrics}>
-          <View style={styles.frame}>
-            <UpdateNotice />
-            <NavigationContainer
-              ref={navigationRef}
-              documentTitle={documentTitle}
-              linking={linking}
-              onReady={handleReady}
-              onStateChange={handleStateChange}
-            >
-              <View style={styles.stack}>
-                <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={screenOptions}>
-                  <Stack.Screen name="Home" component={HomeScreen} initialParams={paramsFor('Home')} />
-                  <Stack.Screen name="Hotel" component={HotelScreen} initialParams={paramsFor('Hotel')} />
-                  <Stack.Screen
-                    name="Favorites"
-                    component={FavoriteScreen}
-                    initialParams={paramsFor('Favorites')}
-                  />
-                  <Stack.Screen
-                    name="Messages"
-                    component={MessagesScreen}
-                    initialParams={paramsFor('Messages')}
-                  />
-                  <Stack.Screen
-                    name="Booking"
-                    component={BookingScreen}
-                    initialParams={paramsFor('Booking')}
-                  />
-                  <Stack.Screen
-                    name="MyTrips"
-                    component={MyTripsScreen}
-                    initialParams={paramsFor('MyTrips')}
-                  />
-                  <Stack.Screen
-                    name="Profile"
-                    component={ProfileScreen}
-                    initialParams={paramsFor('Profile')}
-                  />
-                  <Stack.Screen name="SeeAll" component={SeeAllScreen} initialParams={paramsFor('SeeAll')} />
-                </Stack.Navigator>
-              </View>
-              <BottomNavigation />
-            </NavigationContainer>
-            <DialogHost />
-          </View>
-        </SafeAreaProvider>
+        <BookingsProvider>
+          <SafeAreaProvider style={styles.window} initialMetrics={initialMetrics}>
+            <View style={styles.frame}>
+              <UpdateNotice />
+              <NavigationContainer
+                ref={navigationRef}
+                documentTitle={documentTitle}
+                linking={linking}
+                onReady={handleReady}
+                onStateChange={handleStateChange}
+              >
+                <View style={styles.stack}>
+                  <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={screenOptions}>
+                    <Stack.Screen name="Home" component={HomeScreen} initialParams={paramsFor('Home')} />
+                    <Stack.Screen name="Hotel" component={HotelScreen} initialParams={paramsFor('Hotel')} />
+                    <Stack.Screen
+                      name="Favorites"
+                      component={FavoriteScreen}
+                      initialParams={paramsFor('Favorites')}
+                    />
+                    <Stack.Screen
+                      name="Messages"
+                      component={MessagesScreen}
+                      initialParams={paramsFor('Messages')}
+                    />
+                    <Stack.Screen
+                      name="Booking"
+                      component={BookingScreen}
+                      initialParams={paramsFor('Booking')}
+                    />
+                    <Stack.Screen
+                      name="MyTrips"
+                      component={MyTripsScreen}
+                      initialParams={paramsFor('MyTrips')}
+                    />
+                    <Stack.Screen
+                      name="Profile"
+                      component={ProfileScreen}
+                      initialParams={paramsFor('Profile')}
+                    />
+                    <Stack.Screen
+                      name="SeeAll"
+                      component={SeeAllScreen}
+                      initialParams={paramsFor('SeeAll')}
+                    />
+                  </Stack.Navigator>
+                </View>
+                <BottomNavigation />
+              </NavigationContainer>
+              <DialogHost />
+            </View>
+          </SafeAreaProvider>
+        </BookingsProvider>
       </FavoritesProvider>
     </ProfileProvider>
   );

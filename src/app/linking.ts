@@ -64,12 +64,23 @@ function keepLinkedParams(name: string, params: object | undefined): object | un
 }
 
 /**
+ * The address with each run of slashes in its path made one: "//trips" is the trips screen. Kept as it
+ * was, such a path would be written back to the address bar as "//trips", which the browser reads as
+ * another site ("http://trips/") and refuses, leaving a blank page.
+ */
+function normalisePath(path: string): string {
+  const end = path.search(/[?#]/);
+  const pathname = end === -1 ? path : path.slice(0, end);
+  return pathname.replace(/\/{2,}/g, '/') + (end === -1 ? '' : path.slice(end));
+}
+
+/**
  * The screens an address opens, Home always at the bottom. Parameters other than the route's own are
  * ignored, so an address can never hand a screen a value it did not make; an unknown address opens Home. A
  * booking form for a hotel opens above that hotel's page, as it does when reached from the app.
  */
 export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path, options) => {
-  const state = getDefaultStateFromPath(path, options);
+  const state = getDefaultStateFromPath(normalisePath(path), options);
   if (!state) return undefined;
   const routes = state.routes.map((route) => ({
     ...route,

@@ -1,19 +1,31 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCount, formatNumber } from '../data/format';
+import { cutForDisplay, formatCount, formatNumber, formatRating } from '../data/format';
+import { formatDate } from '../data/formatDate';
 import type { Booking } from '../data/types';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors, shadows } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
-import { formatDate, formatRating, getStatusTone } from '../state/bookings';
 import { getBookingDescription } from './descriptions';
 import { HotelImage } from './HotelImage';
 
-/** The badge's ground: the status colour, as a shade that white text can be read on. */
-export function getBadgeFill(status: string): string {
-  return colors.statusBadge[getStatusTone(status)];
+/** Which of the status colours a booking's status takes; any text other than the three known ones is "other". */
+function getStatusTone(status: string): keyof typeof colors.statusBadge {
+  switch (status) {
+    case 'Confirmed':
+      return 'confirmed';
+    case 'Cancelled':
+      return 'cancelled';
+    case 'Completed':
+      return 'completed';
+    default:
+      return 'other';
+  }
 }
+
+/** The badge's ground: the status colour, as a shade that white text can be read on. */
+const getBadgeFill = (status: string): string => colors.statusBadge[getStatusTone(status)];
 
 const cancelTextColor = colors.statusBadge.cancelled;
 
@@ -27,8 +39,8 @@ export type BookingCardProps = {
 export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
   const { hotel, nights, status } = booking;
   // The card is named by its hotel and says the rest in a sentence; "Cancel" says which trip it cancels.
-  const card = useDescription(getBookingDescription(booking, formatDate(booking.bookingDate)));
-  const cancel = useDescription(hotel.name);
+  const card = useDescription(cutForDisplay(getBookingDescription(booking, formatDate(booking.bookingDate))));
+  const cancel = useDescription(cutForDisplay(hotel.name));
   return (
     <View style={styles.card}>
       {card.description}
@@ -38,10 +50,10 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
         <View style={styles.hotelInfo}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={2} role="heading" aria-level={2} {...card.describedBy}>
-              {hotel.name}
+              {cutForDisplay(hotel.name)}
             </Text>
             <View style={[styles.badge, { backgroundColor: getBadgeFill(status) }]}>
-              <Text style={styles.badgeText}>{status}</Text>
+              <Text style={styles.badgeText}>{cutForDisplay(status, 40)}</Text>
             </View>
           </View>
           <View style={styles.infoRow}>
@@ -52,7 +64,7 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
               aria-hidden
             />
             <Text style={styles.infoText} numberOfLines={2}>
-              {hotel.location}
+              {cutForDisplay(hotel.location)}
             </Text>
           </View>
           <View style={styles.infoRow} role="img" aria-label={`Rated ${formatRating(hotel.rating)}`}>

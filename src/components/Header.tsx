@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../app/routes';
+import { cutForDisplay } from '../data/format';
+import { pictureAddressOrNone } from '../data/pictureAddress';
 import { Ionicons } from '../layout/icons';
 import { colors } from '../layout/theme';
 import { useProfile } from '../state/ProfileProvider';
@@ -20,6 +22,8 @@ const badgeColor = colors.messagesBadge;
  */
 export function Header({ navigation }: HeaderProps) {
   const { profileData } = useProfile();
+  // The stored photo is drawn only when its address is a picture's; anything else leaves the circle empty.
+  const photo = pictureAddressOrNone(profileData.profileImage);
   const insets = useSafeAreaInsets();
 
   const handleProfilePress = () => navigation.navigate('Profile', undefined, { pop: true });
@@ -37,7 +41,7 @@ export function Header({ navigation }: HeaderProps) {
       >
         {/* A photo that cannot be loaded leaves the circle empty. */}
         <Image
-          source={{ uri: profileData.profileImage }}
+          source={photo === undefined ? undefined : { uri: photo }}
           style={styles.photo}
           resizeMode="cover"
           role="img"
@@ -47,7 +51,7 @@ export function Header({ navigation }: HeaderProps) {
         <View style={styles.greeting}>
           <Text style={styles.hello}>Hello there</Text>
           <Text style={styles.name} numberOfLines={1}>
-            {profileData.name}
+            {cutForDisplay(profileData.name)}
           </Text>
         </View>
       </Pressable>

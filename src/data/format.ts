@@ -38,3 +38,18 @@ function expandExponent(text: string): string {
   if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
+
+/** A hotel's rating as the booking views print it: a number in its shortest form, a text as it is. */
+export function formatRating(rating: number | string): string {
+  return typeof rating === 'number' ? formatNumber(rating) : rating;
+}
+
+/** How many characters of a stored text are drawn: enough for any real name, bounded for foreign data. */
+export const MaxShownLength = 1000;
+
+/**
+ * A stored text cut for display only, so that a huge one costs a frame, not seconds; the stored text itself
+ * is never changed.
+ */
+export const cutForDisplay = (text: string, limit: number = MaxShownLength): string =>
+  text.length > limit ? `${text.slice(0, limit)}…` : text;

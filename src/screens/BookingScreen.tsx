@@ -8,13 +8,13 @@ import { BottomActionBar } from '../components/BottomActionBar';
 import { Icon } from '../components/Icon';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { textFieldFocus } from '../components/textFieldFocus';
-import { formatNumber, getEffectivePrice } from '../data/format';
-import type { BookedHotel } from '../data/types';
+import { cutForDisplay, formatNumber, formatRating, getEffectivePrice } from '../data/format';
+import type { BookedHotel, Booking } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
 import { showDialog } from '../platform/showDialog';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
-import { formatRating, saveNewBooking } from '../state/bookings';
+import { useBookings } from '../state/bookings';
 import {
   applyNightsEdit,
   calculateSaving,
@@ -24,12 +24,14 @@ import {
   MaxNightsTextLength,
   SampleHotel,
 } from './bookingForm';
+import { showBookingNotSaved } from './bookingNotSaved';
 
 export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booking'>) {
   const hotel: BookedHotel = route.params?.hotel ?? SampleHotel;
   const [nightsText, setNightsText] = useState('1');
   const [isTooMany, setIsTooMany] = useState(false);
   const [isNightsFocused, setIsNightsFocused] = useState(false);
+  const { saveNewBooking } = useBookings();
 
   const effectivePrice = getEffectivePrice(hotel);
   const totalPrice = calculateTotalPrice(hotel, nightsText);
@@ -52,15 +54,21 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
       showDialog('Invalid Input', 'Please enter a valid number of nights', [{ text: 'OK' }]);
       return;
     }
-    // Stored at the press, before anything else can happen: whatever the user does next, or if the trips
-    // screen's code never arrives, the booking is kept.
-    const booking = createBooking(hotel, nights);
-    void saveNewBooking(booking);
-    // The trips take the form's place, so Back from them (or from their "Booking Confirmed!") never shows this
-    // form with its Confirm button again. Trips already open below return, closing the screens above them.
-    const hasTrips = navigation.getState().routes.some((screen) => screen.name === 'MyTrips');
-    if (hasTrips) navigation.navigate('MyTrips', { newBooking: booking }, { pop: true });
-    else navigation.replace('MyTrips', { newBooking: booking });
+    storeBooking(createBooking(hotel, nights));
+  };
+
+  // Stored at the press, before anything else can happen (in the browser before the handler returns):
+  // whatever the user does next, or if the trips screen's code never arrives, the booking is kept. Only a
+  // stored booking goes on to the trips screen to be confirmed; one that is not stays here to try again.
+  const storeBooking = (booking: Booking) => {
+    void saveNewBooking(booking).then((stored) => {
+      if (!stored) return showBookingNotSaved(booking.hotel.name, () => storeBooking(booking));
+      // The trips take the form's place, so Back from them (or from their "Booking Confirmed!") never shows
+      // this form with its Confirm button again. Trips already open below return, closing the screens above.
+      const hasTrips = navigation.getState().routes.some((screen) => screen.name === 'MyTrips');
+      if (hasTrips) navigation.navigate('MyTrips', { newBooking: booking }, { pop: true });
+      else navigation.replace('MyTrips', { newBooking: booking });
+    });
   };
 
   return (
@@ -71,10 +79,10 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
           <View style={styles.hotelCard}>
-            <Text style={styles.hotelName}>{hotel.name}</Text>
+            <Text style={styles.hotelName}>{cutForDisplay(hotel.name)}</Text>
             <View style={styles.infoRow}>
               <Icon name="location-on" size={moderateScale(14)} color={colors.rating} />
-              <Text style={styles.infoText}>{hotel.location}</Text>
+              <Text style={styles.infoText}>{cutForDisplay(hotel.location)}</Text>
             </View>
             <View style={styles.infoRow} role="img" aria-label={`Rated ${formatRating(hotel.rating)}`}>
               <Icon name="star" size={moderateScale(14)} color={colors.rating} />

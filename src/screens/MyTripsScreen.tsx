@@ -14,32 +14,38 @@ import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { showDialog } from '../platform/showDialog';
-import { loadBookings, saveCancelledBooking, saveNewBooking, useBookings } from '../state/bookings';
+import { useBookings } from '../state/bookings';
+import { showBookingNotSaved } from './bookingNotSaved';
 
 export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTrips'>) {
-  const { bookings, isLoading } = useBookings();
+  const { bookings, isLoading, loadBookings, saveNewBooking, saveCancelledBooking } = useBookings();
 
   useFocusEffect(
     useCallback(() => {
       void loadBookings();
-    }, []),
+    }, [loadBookings]),
   );
 
   // The booking screen stored the booking when it was confirmed; storing it again here changes nothing (its
   // id is already there), and makes sure of it when the screen is opened with one from elsewhere. Each
-  // booking is confirmed to the user once, also when the same parameter comes back with a later move.
+  // booking is confirmed to the user once, also when the same parameter comes back with a later move, and
+  // only once it is stored.
   const newBooking = route.params?.newBooking;
   const confirmedBookingId = useRef<string | null>(null);
   useEffect(() => {
     if (!newBooking || confirmedBookingId.current === newBooking.id) return;
     confirmedBookingId.current = newBooking.id;
-    void saveNewBooking(newBooking);
+    const store = () =>
+      void saveNewBooking(newBooking).then((stored) => {
+        if (!stored) return showBookingNotSaved(newBooking.hotel.name, store);
+        showDialog('Booking Confirmed!', `Your booking at ${newBooking.hotel.name} has been confirmed.`, [
+          { text: 'OK' },
+        ]);
+      });
+    store();
     // Cleared at once, so no later drawing or focus takes the same booking again.
     navigation.setParams({ newBooking: undefined });
-    showDialog('Booking Confirmed!', `Your booking at ${newBooking.hotel.name} has been confirmed.`, [
-      { text: 'OK' },
-    ]);
-  }, [newBooking, navigation]);
+  }, [newBooking, navigation, saveNewBooking]);
 
   const handleCancelBooking = (bookingId: string) => {
     const cancelled = bookings.find((booking) => booking.id === bookingId);
@@ -52,8 +58,13 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
           text: 'Yes, Cancel',
           style: 'destructive',
           onPress: () => {
-            void saveCancelledBooking(bookingId);
-            if (cancelled) announce(`Booking at ${cancelled.hotel.name} Cancelled`);
+            void saveCancelledBooking(bookingId).then((stored) => {
+              if (!stored) {
+                showDialog('Cancellation Not Saved', 'The booking could not be cancelled on this device.', [
+                  { text: 'OK' },
+                ]);
+              } else if (cancelled) announce(`Booking at ${cancelled.hotel.name} Cancelled`);
+            });
           },
         },
       ],

@@ -17,6 +17,8 @@ import type { RootStackScreenProps } from '../app/routes';
 import { focusRing } from '../components/focusRing';
 import { ProfileField } from '../components/ProfileField';
 import { ScreenHeader } from '../components/ScreenHeader';
+import { cutForDisplay } from '../data/format';
+import { pictureAddressOrNone } from '../data/pictureAddress';
 import { Ionicons } from '../layout/icons';
 import { colors } from '../layout/theme';
 import { debugLog } from '../platform/debugLog';
@@ -72,6 +74,8 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   // Outside edit mode the screen shows the stored profile itself, so a profile that is read from storage
   // after the screen opened still shows, and a later Save never writes older values back.
   const shown = isEditing ? draft : profileData;
+  // Only an address a picture may have is drawn; anything else leaves the circle empty.
+  const photo = pictureAddressOrNone(shown.profileImage);
 
   const handleEdit = () => {
     setDraft(profileData);
@@ -163,7 +167,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
         <View style={styles.photoBlock}>
           <View style={styles.photoRing}>
             <Image
-              source={{ uri: shown.profileImage }}
+              source={photo === undefined ? undefined : { uri: photo }}
               style={styles.photo}
               role="img"
               aria-label="Profile photo"
@@ -198,7 +202,8 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
               inputRef={index === 0 ? firstFieldRef : undefined}
               autoComplete={autoComplete}
               label={label}
-              value={shown[field]}
+              // A stored text of any length is cut for display only; editing starts from the whole text.
+              value={isEditing ? shown[field] : cutForDisplay(shown[field])}
               onChangeText={setField(field)}
               isEditing={isEditing}
               multiline={multiline}

@@ -1,27 +1,47 @@
 import type { PropsWithChildren } from 'react';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
+import { SaveFailedNotice } from '../components/SaveFailedNotice';
 import type { Hotel } from '../data/types';
-import { createPersistedValue } from './createPersistedValue';
-import { defaultFavoriteIds, FavoritesStorageKey, readFavoriteIds } from './storedFavorites';
+import { createPersistedList, type StoredList } from './persisted/createPersistedList';
+import { defaultFavoriteIds, FavoritesStorageKey, readFavoriteId } from './storedFavorites';
 import { usePersistedValue } from './usePersistedValue';
 
 export { FavoritesStorageKey } from './storedFavorites';
 
-export const favoritesStore = createPersistedValue<number[]>({
-  key: FavoritesStorageKey,
-  parse: readFavoriteIds,
-  defaults: defaultFavoriteIds,
-  loadError: 'Error loading favorites:',
-  saveError: 'Error saving favorites:',
-});
+/** What the notice says when a heart could not be stored. */
+export const FavoriteNotSavedText = 'Your favourites could not be saved on this device.';
 
-/** Adds or removes one hotel, applied to what is stored now, so a change made in another tab survives. */
-export const toggleFavorite = (hotelId: number): void => {
-  void favoritesStore.update((ids) =>
-    ids.includes(hotelId) ? ids.filter((id) => id !== hotelId) : [...ids, hotelId],
-  );
-};
+const createFavoritesStore = () =>
+  createPersistedList<number>({
+    key: FavoritesStorageKey,
+    decodeEntry: readFavoriteId,
+    encodeEntry: String,
+    defaults: defaultFavoriteIds,
+    loadError: 'Error loading favorites:',
+    saveError: 'Error saving favorites:',
+  });
+
+type FavoritesStore = ReturnType<typeof createFavoritesStore>;
+
+/**
+ * Makes one hotel a favourite or not, applied to what is stored now. Setting rather than flipping gives the
+ * same result when it is laid again on another tab's value. Every other entry keeps its stored text.
+ */
+function setFavorite(store: FavoritesStore, hotelId: number, isOn: boolean): Promise<boolean> {
+  return store.update((entries) => {
+    const has = entries.some((entry) => entry.value === hotelId);
+    if (has === isOn) return entries;
+    return isOn ? [...entries, store.entryOf(hotelId)] : entries.filter((entry) => entry.value !== hotelId);
+  });
+}
+
+/** The favourite ids, in the order added; an id stored twice keeps its first place. */
+function getFavoriteIds(entries: StoredList<number>): ReadonlySet<number> {
+  const ids = new Set<number>();
+  for (const { value } of entries) if (value !== undefined) ids.add(value);
+  return ids;
+}
 
 export type FavoritesContextValue = {
   /** Favourite hotel ids in the order they were added. */
@@ -37,22 +57,35 @@ export type FavoritesContextValue = {
 const FavoritesContext = createContext<FavoritesContextValue | null>(null);
 
 export function FavoritesProvider({ children }: PropsWithChildren) {
-  const { value: ids } = usePersistedValue(favoritesStore);
+  const [store] = useState(() => createFavoritesStore());
+  const { value: entries } = usePersistedValue(store);
+  const [notice, setNotice] = useState<string | null>(null);
+  const hideNotice = useCallback(() => setNotice(null), []);
 
   const value = useMemo<FavoritesContextValue>(() => {
-    const favoriteIds: ReadonlySet<number> = new Set(ids);
+    const favoriteIds = getFavoriteIds(entries);
     return {
       favoriteIds,
-      toggleFavorite,
+      toggleFavorite: (hotelId) => {
+        void setFavorite(store, hotelId, !favoriteIds.has(hotelId)).then((stored) => {
+          // Said once: a second failure while the notice shows adds nothing.
+          if (!stored) setNotice(FavoriteNotSavedText);
+        });
+      },
       isFavorite: (hotelId) => favoriteIds.has(hotelId),
       getHotelsWithFavorites: (hotels) =>
         hotels.map((hotel) => ({ ...hotel, isFavorite: favoriteIds.has(hotel.id) })),
       getFavoriteHotels: (hotels) =>
         hotels.filter((hotel) => favoriteIds.has(hotel.id)).map((hotel) => ({ ...hotel, isFavorite: true })),
     };
-  }, [ids]);
+  }, [entries, store]);
 
-  return <FavoritesContext.Provider value={value}>{children}</FavoritesContext.Provider>;
+  return (
+    <FavoritesContext.Provider value={value}>
+      {children}
+      <SaveFailedNotice text={notice} onDone={hideNotice} />
+    </FavoritesContext.Provider>
+  );
 }
 
 export function useFavorites(): FavoritesContextValue {

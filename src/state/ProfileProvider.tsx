@@ -1,37 +1,78 @@
 import type { PropsWithChildren } from 'react';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
 
-import { createPersistedValue } from './createPersistedValue';
+import { createPersistedStore, type Decoded } from './persisted/createPersistedStore';
+import { joinJsonObject, parseOrUndefined, type RawMember, splitJsonObject } from './persisted/storedJson';
 import {
   defaultProfile,
   type ProfileData,
   profileFields,
   ProfileStorageKey,
-  readProfile,
+  readProfileField,
 } from './storedProfile';
 import { usePersistedValue } from './usePersistedValue';
 
 export { defaultProfile, type ProfileData, ProfileStorageKey } from './storedProfile';
 
-export const profileStore = createPersistedValue<ProfileData>({
-  key: ProfileStorageKey,
-  parse: readProfile,
-  defaults: defaultProfile,
-  loadError: 'Error loading profile data:',
-  saveError: 'Error saving profile data:',
-});
+/** The stored profile member by member, each as its raw text; null while nothing is stored. */
+type StoredProfile = readonly RawMember[] | null;
 
-/** Lays the given fields over the stored profile and stores it; resolves when the write has ended, never rejects. */
-export const updateProfile = (fields: Partial<ProfileData>): Promise<void> => {
-  const given = pickProfileFields(fields);
-  return profileStore.update((profile) => ({ ...profile, ...given }));
-};
+function decodeProfile(text: string | null): Decoded<StoredProfile> {
+  if (!text) return { kind: 'value', value: null };
+  const members = splitJsonObject(text);
+  if (members === undefined)
+    return { kind: 'unreadable', error: new Error('Stored profile is not an object') };
+  return { kind: 'value', value: members };
+}
 
-const updateProfileImage = (uri: string) => updateProfile({ profileImage: uri });
+/** The profile as shown: each field read from its own member only; unknown members are never read. */
+function getProfileData(stored: StoredProfile): ProfileData {
+  const profile = { ...defaultProfile };
+  for (const member of stored ?? []) {
+    const field = profileFields.find((name) => name === member.name);
+    if (field)
+      profile[field] = readProfileField(parseOrUndefined(member.text), member.text, defaultProfile[field]);
+  }
+  return profile;
+}
+
+const createProfileStore = () =>
+  createPersistedStore<StoredProfile>({
+    key: ProfileStorageKey,
+    decode: decodeProfile,
+    encode: (members) => joinJsonObject(members ?? []),
+    fallback: null,
+    loadError: 'Error loading profile data:',
+    saveError: 'Error saving profile data:',
+  });
+
+/**
+ * The stored profile with the given fields laid over it. Only a field whose text differs from what is
+ * shown is written anew; every other member, known or not, keeps its stored text and place.
+ */
+function withFields(stored: StoredProfile, fields: Partial<ProfileData>): StoredProfile {
+  const shown = getProfileData(stored);
+  const changed = profileFields.filter((field) => {
+    const value = fields[field];
+    return typeof value === 'string' && value !== shown[field];
+  });
+  if (changed.length === 0) return stored;
+  // Nothing stored yet: the whole record is written, the defaults with the given fields.
+  const members: RawMember[] = stored
+    ? [...stored]
+    : profileFields.map((name) => ({ name, text: JSON.stringify(defaultProfile[name]) }));
+  for (const field of changed) {
+    const text = JSON.stringify(fields[field]);
+    const at = members.findIndex((member) => member.name === field);
+    if (at === -1) members.push({ name: field, text });
+    else members[at] = { name: field, text };
+  }
+  return members;
+}
 
 export type ProfileContextValue = {
   profileData: ProfileData;
-  /** Lays the given fields over the profile and stores it; resolves when the write has ended, never rejects. */
+  /** Lays the given fields over the stored profile and stores it; rejects when it could not be stored. */
   updateProfile: (fields: Partial<ProfileData>) => Promise<void>;
   updateProfileImage: (uri: string) => Promise<void>;
 };
@@ -39,8 +80,19 @@ export type ProfileContextValue = {
 const ProfileContext = createContext<ProfileContextValue | null>(null);
 
 export function ProfileProvider({ children }: PropsWithChildren) {
-  const { value: profileData } = usePersistedValue(profileStore);
-  const value = useMemo(() => ({ profileData, updateProfile, updateProfileImage }), [profileData]);
+  const [store] = useState(() => createProfileStore());
+  const { value: stored } = usePersistedValue(store);
+  const value = useMemo<ProfileContextValue>(() => {
+    const updateProfile = async (fields: Partial<ProfileData>) => {
+      const isStored = await store.update((current) => withFields(current, fields));
+      if (!isStored) throw new Error('The profile could not be stored on this device');
+    };
+    return {
+      profileData: getProfileData(stored),
+      updateProfile,
+      updateProfileImage: (uri) => updateProfile({ profileImage: uri }),
+    };
+  }, [stored, store]);
   return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
 }
 
@@ -48,14 +100,4 @@ export function useProfile(): ProfileContextValue {
   const context = useContext(ProfileContext);
   if (!context) throw new Error('useProfile must be used within a ProfileProvider');
   return context;
-}
-
-/** Only the five profile fields, and only those given as texts. */
-function pickProfileFields(fields: Partial<Record<keyof ProfileData, unknown>>): Partial<ProfileData> {
-  const picked: Partial<ProfileData> = {};
-  for (const key of profileFields) {
-    const value = fields[key];
-    if (typeof value === 'string') picked[key] = value;
-  }
-  return picked;
 }

@@ -1,14 +1,25 @@
 // The stored favourites' key, defaults and reading rule, apart from the store itself: the web page's own
 // script (scripts/render-page) reads the stored hearts by these same rules before the app has loaded.
-import { array, create, integer } from 'superstruct';
 
 export const FavoritesStorageKey = 'favorites';
 
 /** Hotels 1 and 3 are favourites until the user changes them. */
 export const defaultFavoriteIds: number[] = [1, 3];
 
-/** Hotel ids in the order they were added. */
-const idListSchema = array(integer());
+/** One stored entry as a hotel id: a whole number; anything else is not a favourite and is left as it is. */
+export const readFavoriteId = (json: unknown): number | undefined =>
+  typeof json === 'number' && Number.isInteger(json) ? json : undefined;
 
-/** The stored ids; an id stored twice keeps its first place. Throws for anything else. */
-export const readFavoriteIds = (json: unknown): number[] => [...new Set(create(json, idListSchema))];
+/**
+ * The stored ids, each entry read on its own: an entry that is not a whole number is left out, and an id
+ * stored twice keeps its first place. Throws for a value that is not a list.
+ */
+export function readFavoriteIds(json: unknown): number[] {
+  if (!Array.isArray(json)) throw new Error('Stored favourites are not a list');
+  const ids = new Set<number>();
+  for (const entry of json) {
+    const id = readFavoriteId(entry);
+    if (id !== undefined) ids.add(id);
+  }
+  return [...ids];
+}

@@ -1,7 +1,5 @@
 // The stored profile's key, defaults and reading rules, apart from the store itself: the web page's own
 // script (scripts/render-page) reads the stored name and photo by these same rules before the app has loaded.
-import { coerce, defaulted, mask, object, string, unknown } from 'superstruct';
-
 export const ProfileStorageKey = 'profileData';
 
 export type ProfileData = {
@@ -23,23 +21,26 @@ export const defaultProfile: ProfileData = {
 
 export const profileFields = ['name', 'email', 'profileImage', 'phone', 'bio'] as const;
 
-/** A field that is missing, or is not a text, keeps its default. */
-const textOr = (fallback: string) =>
-  defaulted(
-    coerce(string(), unknown(), (value) => (typeof value === 'string' ? value : fallback)),
-    fallback,
-  );
-const profileSchema = object({
-  name: textOr(defaultProfile.name),
-  email: textOr(defaultProfile.email),
-  profileImage: textOr(defaultProfile.profileImage),
-  phone: textOr(defaultProfile.phone),
-  bio: textOr(defaultProfile.bio),
-});
+/**
+ * One stored field as the profile shows it: a text as it is, a number or true/false as the text it was
+ * stored as (it stays that until the user edits it); anything else, or nothing, shows the default.
+ */
+export function readProfileField(json: unknown, storedText: string, fallback: string): string {
+  if (typeof json === 'string') return json;
+  if (typeof json === 'number' || typeof json === 'boolean') return storedText.trim();
+  return fallback;
+}
 
-/** The stored profile's five fields, in their stored order; members the app does not know are left out. */
+const isRecord = (json: unknown): json is Record<string, unknown> =>
+  typeof json === 'object' && json !== null && !Array.isArray(json);
+
+/** The stored profile's five fields; members the app does not know are not shown. Throws for a non-object. */
 export function readProfile(json: unknown): ProfileData {
-  if (Array.isArray(json)) throw new Error('Stored profile is a list, not an object');
-  const { name, email, profileImage, phone, bio } = mask(json, profileSchema);
-  return { name, email, profileImage, phone, bio };
+  if (!isRecord(json)) throw new Error('Stored profile is not an object');
+  const profile = { ...defaultProfile };
+  for (const field of profileFields) {
+    const value = json[field];
+    profile[field] = readProfileField(value, JSON.stringify(value) ?? '', defaultProfile[field]);
+  }
+  return profile;
 }

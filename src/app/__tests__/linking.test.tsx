@@ -82,6 +82,19 @@ describe('what never goes into an address', () => {
     expect(shown(path)).toEqual(routes);
   });
 
+  test.each([
+    ['//trips', 'MyTrips', undefined],
+    ['///trips', 'MyTrips', undefined],
+    ['//profile', 'Profile', undefined],
+    ['//see-all/Beach', 'SeeAll', { category: 'Beach' }],
+    ['//hotel//3', 'Hotel', { hotel: hotel3 }],
+  ])('doubled slashes in %s open the screen, at an address the browser accepts', (path, name, params) => {
+    const state = getStateFromPath(path, linkingConfig);
+    const top = state?.routes.at(-1);
+    expect(top).toMatchObject({ name, params });
+    expect((top as { path?: string }).path ?? '/').not.toMatch(/\/\//);
+  });
+
   test.each(['/nowhere', '/hotel', '/hotel/3/book/more', '/trips/1'])(
     '%s is no screen: Home opens',
     (path) => {

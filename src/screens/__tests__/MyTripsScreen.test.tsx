@@ -6,8 +6,8 @@ import { PlaceholderPicture } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Booking } from '../../data/types';
 import { storage } from '../../platform/storage';
-import { serializeBookings } from '../../state/bookings';
 import { renderApp } from '../../testing/renderApp';
+import { serializeBookings } from '../../testing/storedBookings';
 import { SampleHotel } from '../bookingForm';
 
 const hotel = (id: number) => HotelCatalogue[id - 1];
@@ -175,11 +175,12 @@ describe('a booking arriving', () => {
     await AsyncStorage.setItem('userBookings', serializeBookings([old, older]));
     const release = holdFirstBookingsRead();
     await openTrips(fresh);
-    // The dialog does not wait for the list.
-    expect(alert).toHaveBeenCalledWith('Booking Confirmed!', expect.any(String), [{ text: 'OK' }]);
+    // "Booking Confirmed!" only once the booking is stored, which waits for the list to be read.
     expect(screen.getByText('Loading your trips...')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
     await release();
     expect(await screen.findByText('3 Bookings')).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledWith('Booking Confirmed!', expect.any(String), [{ text: 'OK' }]);
     expect(listedHotels()).toEqual(['Cinnamon Lakeside', 'Galle Face Hotel', 'The Phoenix Hotel']);
     await waitFor(async () => expect(await storedIds()).toEqual(['3000', '2000', '1000']));
   });
@@ -286,18 +287,22 @@ describe('storage failures', () => {
     expect(log).toHaveBeenCalledWith('Error loading bookings:', failure);
   });
 
-  test('a failed write is logged; the list keeps the change and the next visit shows the stored list', async () => {
-    const user = userEvent.setup();
+  test('a failed write is logged and told, never confirmed; "Try again" stores it and confirms it', async () => {
     await AsyncStorage.setItem('userBookings', serializeBookings([old]));
     const failure = new Error('quota exceeded');
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(failure);
     await openTrips(fresh);
-    expect(await screen.findByText('2 Bookings')).toBeOnTheScreen();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Error saving bookings:', failure));
-    expect(await storedIds()).toEqual(['2000']);
-    await user.press(screen.getByRole('tab', { name: 'Favorite' }));
-    await user.press(screen.getByRole('tab', { name: 'My Trip' }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Booking Not Saved', expect.any(String), expect.any(Array)),
+    );
+    expect(log).toHaveBeenCalledWith('Error saving bookings:', failure);
+    expect(alert).not.toHaveBeenCalledWith('Booking Confirmed!', expect.anything(), expect.anything());
     expect(await screen.findByText('1 Booking')).toBeOnTheScreen();
+    expect(await storedIds()).toEqual(['2000']);
+    pressDialogButton('Try again');
+    expect(await screen.findByText('2 Bookings')).toBeOnTheScreen();
+    expect(alert).toHaveBeenLastCalledWith('Booking Confirmed!', expect.any(String), [{ text: 'OK' }]);
+    expect(await storedIds()).toEqual(['3000', '2000']);
   });
 
   test('unreadable stored text is logged, left unchanged on screen, and kept aside when a booking comes', async () => {

@@ -175,18 +175,20 @@ describe('viewing and editing', () => {
     expect(screen.getByRole('button', { name: 'Open profile' })).toHaveTextContent(/Grace Hopper/);
   });
 
-  test('a save whose write fails still ends in "Success": the store logs the failure and keeps the edit', async () => {
+  test('a save whose write fails ends in the error dialog, never "Success": edit mode and the edit stay', async () => {
     const user = await openProfile();
     await user.press(screen.getByRole('button', { name: 'Edit' }));
     await user.type(screen.getByLabelText('Bio'), ' and poems');
     const failure = new Error('disk full');
     watchWrites().mockRejectedValueOnce(failure);
     await user.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText(`${storedProfile.bio} and poems`)).toBeOnTheScreen();
-    expect(dialogs()).toEqual([['Success', 'Profile updated successfully!']]);
+    await waitFor(() =>
+      expect(dialogs()).toEqual([['Error', 'Failed to update profile. Please try again.']]),
+    );
     expect(log).toHaveBeenCalledWith('Error saving profile data:', failure);
-    expect(log).not.toHaveBeenCalledWith('Error updating profile:', expect.anything());
-    expect(screen.getByRole('button', { name: 'Edit' })).toBeEnabled();
+    expect(log).toHaveBeenCalledWith('Error updating profile:', expect.any(Error));
+    expect(screen.getByLabelText('Bio')).toHaveDisplayValue(`${storedProfile.bio} and poems`);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 
   test('the option rows do nothing', async () => {

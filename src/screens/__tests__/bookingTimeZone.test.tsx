@@ -5,8 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { formatDate } from '../../data/formatDate';
 import { HotelCatalogue } from '../../data/hotels';
-import { formatDate } from '../../state/bookings';
 import { onlyTheClock } from '../../testing/onlyTheClock';
 import { renderApp } from '../../testing/renderApp';
 

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { HotelCatalogue } from '../../data/hotels';
 import { storage } from '../../platform/storage';
-import { FavoritesProvider, useFavorites } from '../FavoritesProvider';
+import { FavoriteNotSavedText, FavoritesProvider, useFavorites } from '../FavoritesProvider';
 
 const wrapper = ({ children }: PropsWithChildren) => <FavoritesProvider>{children}</FavoritesProvider>;
 
@@ -40,6 +41,8 @@ describe('starting', () => {
     ['[]', []],
     ['[3,1,3]', [3, 1]],
     ['[5,99]', [5, 99]],
+    ['[1,"2",3.5]', [1]],
+    ['[2,4,6,"x"]', [2, 4, 6]],
   ])('a stored %s gives the set %j', async (stored, expected) => {
     await AsyncStorage.setItem('favorites', stored);
     const { result } = await renderFavorites();
@@ -49,13 +52,16 @@ describe('starting', () => {
   test.each([
     ['text that is not JSON', 'not json'],
     ['JSON that is not a list', '{"ids":[1]}'],
-    ['a list that is not of whole numbers', '[1,"2",3.5]'],
     ['null', 'null'],
   ])('%s is logged and the defaults stay', async (_case, stored) => {
     await AsyncStorage.setItem('favorites', stored);
     const { result } = await renderFavorites();
     expect(ids(result.current.favoriteIds)).toEqual([1, 3]);
     expect(log).toHaveBeenCalledWith('Error loading favorites:', expect.any(Error));
+    expect(await AsyncStorage.getItem('favorites')).toBe(stored);
+    // A toggle is not laid on a guess: the text stays, and the user is told it was not saved.
+    act(() => result.current.toggleFavorite(5));
+    expect(await screen.findByText(FavoriteNotSavedText, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('favorites')).toBe(stored);
   });
 
@@ -114,16 +120,30 @@ describe('toggling', () => {
     expect(result.current.getFavoriteHotels(HotelCatalogue).map((hotel) => hotel.id)).toEqual([2]);
   });
 
-  test('a failed write is logged and the change holds in memory', async () => {
+  test('a failed write is logged and told once, without a modal; the heart shows what is stored', async () => {
     const failure = new Error('quota exceeded');
     const { result } = await renderFavorites();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    jest.spyOn(storage, 'setItem').mockRejectedValue(failure);
     act(() => result.current.toggleFavorite(4));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Error saving favorites:', failure));
-    expect(result.current.isFavorite(4)).toBe(true);
+    expect(await screen.findByText(FavoriteNotSavedText, { includeHiddenElements: true })).toBeOnTheScreen();
+    act(() => result.current.toggleFavorite(5));
+    await waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+    expect(log).toHaveBeenCalledWith('Error saving favorites:', failure);
+    expect(result.current.isFavorite(4)).toBe(false);
+    expect(announce.mock.calls).toEqual([[FavoriteNotSavedText]]);
   });
 
-  test('a toggle made before the stored set arrives is applied on top of it and stored', async () => {
+  test('one malformed entry costs nothing: a toggle keeps it and every other entry in place', async () => {
+    await AsyncStorage.setItem('favorites', '[2,4,6,"x",1e0]');
+    const { result } = await renderFavorites();
+    act(() => result.current.toggleFavorite(4));
+    await waitFor(async () => expect(await AsyncStorage.getItem('favorites')).toBe('[2,6,"x",1e0]'));
+    act(() => result.current.toggleFavorite(8));
+    await waitFor(async () => expect(await AsyncStorage.getItem('favorites')).toBe('[2,6,"x",1e0,8]'));
+  });
+
+  test('a toggle made before the stored set arrives does what the heart showed, on the stored set', async () => {
     await AsyncStorage.setItem('favorites', '[2,6]');
     let release: () => void = () => {};
     const answer = new Promise<void>((resolve) => (release = resolve));
@@ -138,8 +158,9 @@ describe('toggling', () => {
     act(() => result.current.toggleFavorite(6));
     expect(ids(result.current.favoriteIds)).toEqual([1, 3, 6]);
     await act(async () => release());
-    await waitFor(() => expect(ids(result.current.favoriteIds)).toEqual([2]));
-    await waitFor(async () => expect(await AsyncStorage.getItem('favorites')).toBe('[2]'));
+    // The heart of 6 showed empty, so the press made it a favourite; the stored set has it already.
+    await waitFor(() => expect(ids(result.current.favoriteIds)).toEqual([2, 6]));
+    expect(await AsyncStorage.getItem('favorites')).toBe('[2,6]');
   });
 });
 

@@ -42,10 +42,14 @@ describe('starting', () => {
     expect(result.current.profileData).toEqual(profile);
   });
 
-  test('a stored profile missing fields keeps the defaults for them', async () => {
-    await AsyncStorage.setItem('profileData', JSON.stringify({ name: 'Ada', phone: 42 }));
+  test('a stored profile missing fields keeps the defaults for them; a number shows as its stored text', async () => {
+    await AsyncStorage.setItem('profileData', '{"name":"Ada","phone":12345678901234567890,"bio":null}');
     const { result } = await renderProfile();
-    expect(result.current.profileData).toEqual({ ...defaultProfile, name: 'Ada' });
+    expect(result.current.profileData).toEqual({
+      ...defaultProfile,
+      name: 'Ada',
+      phone: '12345678901234567890',
+    });
   });
 
   test.each([
@@ -95,13 +99,32 @@ describe('updating', () => {
     expect(await stored()).toEqual(all);
   });
 
-  test('a failed write is logged, the caller completes normally and the change holds', async () => {
+  test('a failed write is logged and reported to the caller; the profile shows what is stored', async () => {
     const failure = new Error('quota exceeded');
     const { result } = await renderProfile();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
-    await act(() => expect(result.current.updateProfile({ bio: 'new' })).resolves.toBeUndefined());
+    await act(() => expect(result.current.updateProfile({ bio: 'new' })).rejects.toThrow(Error));
     expect(log).toHaveBeenCalledWith('Error saving profile data:', failure);
-    expect(result.current.profileData.bio).toBe('new');
+    expect(result.current.profileData.bio).toBe(defaultProfile.bio);
+    expect(await AsyncStorage.getItem('profileData')).toBeNull();
+  });
+
+  test('a save writes only the fields edited: every other member keeps its stored text, known or not', async () => {
+    const text = '{"name":"Nia","phone":5551234,"address":"Main St 1","bio":null,"score":100.50}';
+    await AsyncStorage.setItem('profileData', text);
+    const { result } = await renderProfile();
+    expect(result.current.profileData.phone).toBe('5551234');
+    await act(() => result.current.updateProfile({ ...result.current.profileData, bio: 'Hi' }));
+    expect(await AsyncStorage.getItem('profileData')).toBe(
+      '{"name":"Nia","phone":5551234,"address":"Main St 1","bio":"Hi","score":100.50}',
+    );
+  });
+
+  test('stored text that is not an object is not written over: the save is reported as failed', async () => {
+    await AsyncStorage.setItem('profileData', '["not", "a profile"]');
+    const { result } = await renderProfile();
+    await act(() => expect(result.current.updateProfile({ bio: 'new' })).rejects.toThrow(Error));
+    expect(await AsyncStorage.getItem('profileData')).toBe('["not", "a profile"]');
   });
 
   test('an update made before the stored profile arrives stays on top of it', async () => {

@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { formatDate } from '../../data/formatDate';
 import { HotelPictures } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Booking } from '../../data/types';
 import { storage } from '../../platform/storage';
 import { SampleHotel } from '../../screens/bookingForm';
+import { createStorageDouble } from '../../testing/storageDouble';
+import { parseBookings, serializeBookings } from '../../testing/storedBookings';
 import {
   BookingsStorageKey,
-  bookingsStore,
-  formatDate,
-  getStatusColor,
-  loadBookings,
-  parseBookings,
+  type BookingsStore,
+  createBookingsStore,
   saveCancelledBooking,
   saveNewBooking,
-  serializeBookings,
   UnreadableBookingsKey,
 } from '../bookings';
-import { MaxKeptAsideLength } from '../createPersistedValue';
+import { listValues } from '../persisted/createPersistedList';
+import { SameInstantWindow } from '../persisted/createPersistedStore';
 
 const [phoenix, , keraton] = HotelCatalogue;
 
@@ -134,7 +134,7 @@ describe('reading stored text', () => {
     ['null', 'null'],
     ['a number', '42'],
   ])('%s is not read', (_case, text) => {
-    expect(parseBookings(text)).toEqual({ ok: false, error: expect.any(Error) });
+    expect(parseBookings(text)).toEqual({ ok: false });
   });
 
   test.each([
@@ -159,18 +159,7 @@ describe('reading stored text', () => {
   });
 });
 
-describe('status colours and dates', () => {
-  test.each([
-    ['Confirmed', '#4CAF50'],
-    ['Cancelled', '#F44336'],
-    ['Completed', '#2196F3'],
-    ['Pending', '#FFA500'],
-    ['', '#FFA500'],
-    ['confirmed', '#FFA500'],
-  ])('status %j has the badge colour %s', (status, colour) => {
-    expect(getStatusColor(status)).toBe(colour);
-  });
-
+describe('dates', () => {
   test.each([
     ['Asia/Kolkata', 'Mar 6, 2025'],
     ['UTC', 'Mar 5, 2025'],
@@ -182,238 +171,288 @@ describe('status colours and dates', () => {
   });
 });
 
-describe('the stored list', () => {
-  const stored = async () => AsyncStorage.getItem(BookingsStorageKey);
-  const storedIds = async () =>
-    (JSON.parse((await stored()) ?? '[]') as { id: unknown }[]).map(({ id }) => id);
-  const shownIds = () =>
-    bookingsStore.getSnapshot().value.flatMap((entry) => (entry.booking ? [entry.booking.id] : []));
-  /** Another tab, or an earlier start, writes the list behind this one's back. */
-  const storeBehindTheBack = (list: Booking[]) =>
-    AsyncStorage.setItem(BookingsStorageKey, serializeBookings(list));
+/** The phone's store (AsyncStorage), read and written as the app does. */
+function phone() {
+  const store = createBookingsStore();
+  return {
+    store,
+    stored: () => AsyncStorage.getItem(BookingsStorageKey),
+    put: (key: string, text: string) => AsyncStorage.setItem(key, text),
+    getKept: () => AsyncStorage.getItem(UnreadableBookingsKey),
+  };
+}
 
+/** The browser's store (localStorage), with a double that can fail, fill up or hear another tab. */
+function browser(initial: Record<string, string> = {}) {
+  const double = createStorageDouble(initial);
+  const store = createBookingsStore(double.api);
+  return {
+    store,
+    double,
+    stored: async () => double.storage.getItem(BookingsStorageKey),
+    put: async (key: string, text: string) => double.storage.setItem(key, text),
+    getKept: async () => double.storage.getItem(UnreadableBookingsKey),
+  };
+}
+
+const platforms = [
+  ['on the phone', phone],
+  ['in the browser', () => browser()],
+] as const;
+
+const idsOf = (text: string | null) =>
+  (parseBookings(text ?? '[]') as { bookings?: Booking[] }).bookings?.map(({ id }) => id);
+const shownIds = (store: BookingsStore) => listValues(store.getSnapshot().value).map(({ id }) => id);
+const stored = (id: string) => JSON.stringify(storedBooking({ id }));
+
+describe.each(platforms)('the stored list %s', (_platform, open) => {
   test('nothing stored reads as an empty list, without a word in the log', async () => {
-    await loadBookings();
-    expect(bookingsStore.getSnapshot()).toEqual({ value: [], isLoaded: true });
+    const { store } = open();
+    await store.reload();
+    expect(store.getSnapshot()).toEqual({ value: [], isLoaded: true });
     expect(log).not.toHaveBeenCalled();
   });
 
   test('a new booking is stored in the stored form, and reads back as it was made', async () => {
+    const { store, stored: text } = open();
     const made = booking({ id: '9', hotel: SampleHotel });
-    await saveNewBooking(made);
-    expect(await stored()).toBe(serializeBookings([made]));
-    await loadBookings();
-    expect(bookingsStore.getSnapshot().value.map((entry) => entry.booking)).toEqual([made]);
+    await expect(saveNewBooking(store, made)).resolves.toBe(true);
+    expect(await text()).toBe(serializeBookings([made]));
+    await store.reload();
+    expect(listValues(store.getSnapshot().value)).toEqual([made]);
   });
 
   test('a booking already stored is not stored again, however often it is saved', async () => {
-    await storeBehindTheBack([booking({ id: '1' })]);
-    const setItem = jest.spyOn(storage, 'setItem');
-    await Promise.all([saveNewBooking(booking({ id: '1' })), saveNewBooking(booking({ id: '2' }))]);
-    await saveNewBooking(booking({ id: '2' }));
-    expect(await storedIds()).toEqual(['2', '1']);
-    expect(setItem).toHaveBeenCalledTimes(1);
+    const { store, stored: text, put } = open();
+    await put(BookingsStorageKey, serializeBookings([booking({ id: '1' })]));
+    await Promise.all([
+      saveNewBooking(store, booking({ id: '1' })),
+      saveNewBooking(store, booking({ id: '2' })),
+    ]);
+    await saveNewBooking(store, booking({ id: '2' }));
+    expect(idsOf(await text())).toEqual(['2', '1']);
   });
 
-  test('a new booking shows at once, before it has been written', async () => {
-    const saved = saveNewBooking(booking({ id: '5' }));
-    expect(shownIds()).toEqual(['5']);
-    await saved;
-    expect(shownIds()).toEqual(['5']);
-  });
-
-  test('a read asked for after a save sees the saved list', async () => {
-    const saved = saveNewBooking(booking({ id: '9' }));
-    const loaded = loadBookings();
-    await Promise.all([saved, loaded]);
-    expect(shownIds()).toEqual(['9']);
-  });
-
-  test('cancelling turns every booking of the id "Cancelled" in its place and changes nothing else', async () => {
-    const list = [booking({ id: '3' }), booking({ id: '2' }), booking({ id: '3', status: 'Completed' })];
-    await storeBehindTheBack(list);
-    await saveCancelledBooking('3');
-    const expected = list.map((one) => (one.id === '3' ? { ...one, status: 'Cancelled' } : one));
-    expect(await stored()).toBe(serializeBookings(expected));
-    expect(bookingsStore.getSnapshot().value.map((entry) => entry.booking?.status)).toEqual([
+  test('cancelling changes only the status of every booking of the id; every other character stays', async () => {
+    const { store, stored: text, put } = open();
+    const odd =
+      '{"id":"3","hotel":' +
+      JSON.stringify(storedKeraton) +
+      ',"nights":3,"totalPrice":1e309,"bookingDate":"2025-03-05T19:30:00.000Z","status":"Confirmed","extra":100.50}';
+    await put(BookingsStorageKey, `[${odd},${stored('2')},${stored('3')}]`);
+    await expect(saveCancelledBooking(store, '3')).resolves.toBe(true);
+    const cancelled = (entry: string) => entry.replace('"status":"Confirmed"', '"status":"Cancelled"');
+    expect(await text()).toBe(`[${cancelled(odd)},${stored('2')},${cancelled(stored('3'))}]`);
+    expect(listValues(store.getSnapshot().value).map(({ status }) => status)).toEqual([
       'Cancelled',
       'Confirmed',
       'Cancelled',
     ]);
   });
 
-  test('a failed write is logged; the change shows until the next read brings back what is stored', async () => {
-    await storeBehindTheBack([booking({ id: '1' })]);
-    const failure = new Error('quota exceeded');
-    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(failure);
-    await expect(saveNewBooking(booking({ id: '2' }))).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error saving bookings:', failure);
-    expect(shownIds()).toEqual(['2', '1']);
-    expect(await storedIds()).toEqual(['1']);
-    await loadBookings();
-    expect(shownIds()).toEqual(['1']);
+  test('a change builds on the list stored now, not on the one read earlier (another tab booked meanwhile)', async () => {
+    const { store, stored: text, put } = open();
+    await put(BookingsStorageKey, `[${stored('2')},${stored('1')}]`);
+    await store.reload();
+    await put(BookingsStorageKey, `[${stored('X')},${stored('2')},${stored('1')}]`);
+    await saveCancelledBooking(store, '1');
+    await saveNewBooking(store, booking({ id: 'Y' }));
+    expect(idsOf(await text())).toEqual(['Y', 'X', '2', '1']);
   });
 });
 
-describe('nothing stored is lost', () => {
-  const stored = async () => AsyncStorage.getItem(BookingsStorageKey);
-  const storedIds = async () =>
-    (JSON.parse((await stored()) ?? '[]') as { id: unknown }[]).map(({ id }) => id);
-  const earlier = [booking({ id: '2' }), booking({ id: '1' })];
-
-  test('a change builds on the list stored now, not on the one read earlier (another tab booked meanwhile)', async () => {
-    await AsyncStorage.setItem(BookingsStorageKey, serializeBookings(earlier));
-    await loadBookings();
-    await AsyncStorage.setItem(BookingsStorageKey, serializeBookings([booking({ id: 'X' }), ...earlier]));
-    await saveCancelledBooking('1');
-    expect(await storedIds()).toEqual(['X', '2', '1']);
-    await saveNewBooking(booking({ id: 'Y' }));
-    expect(await storedIds()).toEqual(['Y', 'X', '2', '1']);
-  });
-
-  test.each([1, 2])(
-    'a read that fails %i time(s) is tried again: the booking goes in front of the earlier ones',
-    async (failures) => {
-      await AsyncStorage.setItem(BookingsStorageKey, serializeBookings(earlier));
-      const getItem = jest.spyOn(storage, 'getItem');
-      for (let time = 0; time < failures; time += 1) getItem.mockRejectedValueOnce(new Error('busy'));
-      await saveNewBooking(booking({ id: 'X' }));
-      expect(await storedIds()).toEqual(['X', '2', '1']);
-      expect(await AsyncStorage.getItem(UnreadableBookingsKey)).toBeNull();
-    },
-  );
-
-  test('while reads keep failing, a booking is written aside and merged in front once the list can be read', async () => {
-    await AsyncStorage.setItem(BookingsStorageKey, serializeBookings(earlier));
-    const failure = new Error('read failed');
-    const getItem = jest.spyOn(storage, 'getItem').mockRejectedValue(failure);
-    await saveNewBooking(booking({ id: 'X' }));
-    expect(log).toHaveBeenCalledWith('Error loading bookings:', failure);
-    expect(await storedIds()).toEqual(['2', '1']);
-    expect(JSON.parse((await AsyncStorage.getItem('userBookings.unsaved')) ?? '[]')).toMatchObject([
-      { id: 'X' },
-    ]);
-    getItem.mockRestore();
-    await loadBookings();
-    expect(await storedIds()).toEqual(['X', '2', '1']);
-    expect(await AsyncStorage.getItem('userBookings.unsaved')).toBeNull();
-  });
-
-  test('a booking written aside while nothing was stored becomes the list once it can be read', async () => {
-    const getItem = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('read failed'));
-    await saveNewBooking(booking({ id: 'X' }));
-    getItem.mockRestore();
-    await loadBookings();
-    expect(await storedIds()).toEqual(['X']);
-    expect(await AsyncStorage.getItem('userBookings.unsaved')).toBeNull();
-  });
-
-  test('unreadable text seen before reads began to fail is kept aside before a booking is written over it', async () => {
-    await AsyncStorage.setItem(BookingsStorageKey, 'garbage ~');
-    await loadBookings();
-    const realGetItem = storage.getItem;
-    jest
-      .spyOn(storage, 'getItem')
-      .mockImplementation((key) =>
-        key === BookingsStorageKey ? Promise.reject(new Error('read failed')) : realGetItem(key),
-      );
-    await saveNewBooking(booking({ id: 'X' }));
-    expect(JSON.parse((await AsyncStorage.getItem(UnreadableBookingsKey)) ?? '')).toEqual(['garbage ~']);
-    expect(await storedIds()).toEqual(['X']);
-  });
-
-  test('while reads keep failing after the list was read, a booking builds on what was read', async () => {
-    await AsyncStorage.setItem(BookingsStorageKey, serializeBookings(earlier));
-    await loadBookings();
-    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('read failed'));
-    await saveNewBooking(booking({ id: 'X' }));
-    expect(await storedIds()).toEqual(['X', '2', '1']);
-  });
-
-  const malformed = { id: 'odd', hotel: 'not a hotel', nights: 2 };
-  const impossibleDate = storedBooking({ id: 'feb30', bookingDate: '2025-02-30T00:00:00.000Z' });
+describe.each(platforms)('kept as stored %s', (_platform, open) => {
+  const deep = '['.repeat(5000) + ']'.repeat(5000);
+  const many = Array.from({ length: 400 }, (_, index) => stored(String(index)));
 
   test.each([
-    ['a malformed entry', malformed],
-    ['an entry with a day the month does not have', impossibleDate],
-  ])('%s is logged, not shown, and written back in its place exactly as read', async (_case, odd) => {
-    const [good] = JSON.parse(serializeBookings([booking({ id: '1' })]));
-    const text = JSON.stringify([odd, good]);
-    await AsyncStorage.setItem(BookingsStorageKey, text);
-    await loadBookings();
-    expect(log).toHaveBeenCalledWith('Error loading bookings:', expect.any(Error));
-    expect(bookingsStore.getSnapshot().value.map((entry) => entry.booking?.id)).toEqual([undefined, '1']);
-    await saveNewBooking(booking({ id: 'new' }));
-    expect(await stored()).toBe(
-      `[${serializeBookings([booking({ id: 'new' })]).slice(1, -1)},${text.slice(1)}`,
-    );
-    expect(await AsyncStorage.getItem(UnreadableBookingsKey)).toBeNull();
-  });
-
-  test('a large list with one malformed entry still takes a new booking when the store has no room for a copy', async () => {
-    const many = Array.from({ length: 3000 }, (_, index) => booking({ id: String(index) }));
-    const text = JSON.stringify([malformed, ...JSON.parse(serializeBookings(many))]);
-    await AsyncStorage.setItem(BookingsStorageKey, text);
-    // A quota with room for the list and a little more, not for a second copy of it.
-    const realSetItem = storage.setItem;
-    jest
-      .spyOn(storage, 'setItem')
-      .mockImplementation((key, value) =>
-        key !== BookingsStorageKey || value.length > text.length + 10_000
-          ? Promise.reject(new Error('QuotaExceededError'))
-          : realSetItem(key, value),
-      );
-    await saveNewBooking(booking({ id: 'new' }));
-    expect((await storedIds()).slice(0, 3)).toEqual(['new', 'odd', '0']);
-    expect(await storedIds()).toHaveLength(3002);
+    ['an entry nested 5000 deep', deep],
+    ['an entry that is not JSON', '{"id": "x", oops}'],
+    ['a huge text', JSON.stringify('x'.repeat(300_000))],
+    ['a booking with a number out of range', stored('big').replace('"totalPrice":600', '"totalPrice":1e309')],
+    ['digits no number holds', '12345678901234567890'],
+    ['a number with its trailing zero', '100.50'],
+  ])('%s costs no other entry and is written back as it was stored', async (_case, odd) => {
+    const { store, stored: text, put, getKept } = open();
+    const list = `[${odd},${many.join(',')}]`;
+    await put(BookingsStorageKey, list);
+    await store.reload();
+    expect(shownIds(store)).toHaveLength(_case.includes('out of range') ? 401 : 400);
+    await expect(saveNewBooking(store, booking({ id: 'new' }))).resolves.toBe(true);
+    expect(await text()).toBe(`[${writeBookingText('new')},${odd},${many.join(',')}]`);
+    expect(await getKept()).toBeNull();
   });
 
   test.each([
     ['text that is not JSON', 'userBookings v2 ~~'],
     ['JSON that is not a list', '{"trips":[1,2]}'],
-  ])(
-    '%s is kept aside once before the list is written, however often the list is written',
-    async (_case, unreadable) => {
-      await AsyncStorage.setItem(BookingsStorageKey, unreadable);
-      await saveNewBooking(booking({ id: 'a' }));
-      await AsyncStorage.setItem(BookingsStorageKey, unreadable);
-      await saveNewBooking(booking({ id: 'b' }));
-      expect(JSON.parse((await AsyncStorage.getItem(UnreadableBookingsKey)) ?? '')).toEqual([unreadable]);
-      expect(await stored()).toBe(serializeBookings([booking({ id: 'b' })]));
+    ['a list cut short', `[${stored('1')},${stored('2')}`],
+  ])('%s is kept aside whole, once, before the list is written', async (_case, unreadable) => {
+    const { store, stored: text, put, getKept } = open();
+    await put(BookingsStorageKey, unreadable);
+    await store.reload();
+    expect(await text()).toBe(unreadable);
+    await saveNewBooking(store, booking({ id: 'a' }));
+    await put(BookingsStorageKey, unreadable);
+    await saveNewBooking(store, booking({ id: 'b' }));
+    expect(JSON.parse((await getKept()) ?? '')).toEqual([unreadable]);
+    expect(idsOf(await text())).toEqual(['b']);
+  });
+
+  test('a long unreadable text is kept whole, after what an earlier version kept there', async () => {
+    const { store, put, getKept } = open();
+    const huge = 'x'.repeat(250_000);
+    await put(UnreadableBookingsKey, 'kept by an earlier version');
+    await put(BookingsStorageKey, huge);
+    await saveNewBooking(store, booking({ id: 'a' }));
+    expect(JSON.parse((await getKept()) ?? '')).toEqual(['kept by an earlier version', huge]);
+  });
+
+  test('waiting bookings of an earlier version go in front; a waiting entry that is no booking goes aside', async () => {
+    const { store, stored: text, put, getKept } = open();
+    await put('userBookings.unsaved', `[{"junk":true},${stored('W')},${stored('1')}]`);
+    await put(BookingsStorageKey, `[{"note":"one"},42,${stored('1')},{"note":"two"}]`);
+    await store.reload();
+    expect(await text()).toBe(`[${stored('W')},{"note":"one"},42,${stored('1')},{"note":"two"}]`);
+    expect(JSON.parse((await getKept()) ?? '')).toEqual(['{"junk":true}']);
+    expect(shownIds(store)).toEqual(['W', '1']);
+  });
+
+  test('a read alone never writes over text it cannot read', async () => {
+    const { store, stored: text, put, getKept } = open();
+    await put(BookingsStorageKey, '{"not":"a list"}');
+    await store.reload();
+    await store.reload();
+    expect(await text()).toBe('{"not":"a list"}');
+    expect(await getKept()).toBeNull();
+    expect(log).toHaveBeenCalledWith('Error loading bookings:', expect.any(Error));
+  });
+});
+
+const writeBookingText = (id: string) => serializeBookings([booking({ id })]).slice(1, -1);
+
+describe('no fault reported as success (in the browser)', () => {
+  test('the booking is in storage before the save returns: no closing tab can lose it', () => {
+    const { store, double } = browser();
+    void saveNewBooking(store, booking({ id: 'now' }));
+    expect(idsOf(double.storage.getItem(BookingsStorageKey))).toEqual(['now']);
+  });
+
+  test.each([
+    [
+      'the store is full',
+      (double: ReturnType<typeof createStorageDouble>) => double.fillUpTo(100),
+      'Error saving bookings:',
+    ],
+    [
+      'reads throw',
+      (double: ReturnType<typeof createStorageDouble>) => double.failReads(true),
+      'Error loading bookings:',
+    ],
+    [
+      'writes throw',
+      (double: ReturnType<typeof createStorageDouble>) => double.failWrites(true),
+      'Error saving bookings:',
+    ],
+  ])('when %s, the booking is reported not stored, logged, and not shown', async (_case, fail, message) => {
+    const { store, double } = browser({ [BookingsStorageKey]: `[${stored('1')}]` });
+    await store.reload();
+    fail(double);
+    await expect(saveNewBooking(store, booking({ id: 'A' }))).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith(message, expect.any(Error));
+    expect(shownIds(store)).toEqual(['1']);
+    double.failReads(false);
+    double.failWrites(false);
+    double.fillUpTo(Infinity);
+    expect(idsOf(double.storage.getItem(BookingsStorageKey))).toEqual(['1']);
+  });
+
+  test('the browser refusing storage altogether is a failure, not a success', async () => {
+    const store = createBookingsStore(createStorageDouble().api);
+    const refused = createBookingsStore({
+      ...createStorageDouble().api,
+      change: () => Promise.reject(new Error('localStorage is not available')),
+    });
+    await expect(saveNewBooking(store, booking())).resolves.toBe(true);
+    await expect(saveNewBooking(refused, booking())).resolves.toBe(false);
+  });
+
+  test('a booking whose write failed is not built on: the next one is, and the first stores on a retry', async () => {
+    const { store, double } = browser();
+    double.failWrites(true);
+    await expect(saveNewBooking(store, booking({ id: 'A' }))).resolves.toBe(false);
+    double.failWrites(false);
+    await expect(saveNewBooking(store, booking({ id: 'B' }))).resolves.toBe(true);
+    await expect(saveNewBooking(store, booking({ id: 'A' }))).resolves.toBe(true);
+    expect(idsOf(double.storage.getItem(BookingsStorageKey))).toEqual(['A', 'B']);
+  });
+
+  test('when the unreadable text cannot be kept aside, it is not written over and the booking is not stored', async () => {
+    const { store, double } = browser({ [BookingsStorageKey]: 'garbage' });
+    double.fillUpTo(20);
+    await expect(saveNewBooking(store, booking({ id: 'a' }))).resolves.toBe(false);
+    expect(double.storage.getItem(BookingsStorageKey)).toBe('garbage');
+  });
+});
+
+/** Lets every change already started settle. */
+const flushPromises = () => new Promise((done) => setTimeout(done, 0));
+
+describe('two tabs at the same instant', () => {
+  test('a tab that hears a value lacking its own change lays the change on it again; both end with both', async () => {
+    const { store, double } = browser({ [BookingsStorageKey]: `[${stored('1')}]` });
+    const unsubscribe = store.subscribe(() => {});
+    await saveNewBooking(store, booking({ id: 'mine' }));
+    // The other tab read the list before this tab's write, and wrote its own booking over it.
+    double.otherTabWrites(BookingsStorageKey, `[${stored('theirs')},${stored('1')}]`);
+    await flushPromises();
+    expect(idsOf(double.storage.getItem(BookingsStorageKey))).toEqual(['mine', 'theirs', '1']);
+    expect(shownIds(store)).toEqual(['mine', 'theirs', '1']);
+    unsubscribe();
+  });
+
+  test('a change another tab made later, on purpose, is not undone', async () => {
+    const { store, double } = browser({ [BookingsStorageKey]: `[${stored('1')}]` });
+    const unsubscribe = store.subscribe(() => {});
+    await saveNewBooking(store, booking({ id: 'mine' }));
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + SameInstantWindow + 1);
+    double.otherTabWrites(BookingsStorageKey, `[${stored('1')}]`);
+    await flushPromises();
+    expect(idsOf(double.storage.getItem(BookingsStorageKey))).toEqual(['1']);
+    unsubscribe();
+  });
+});
+
+describe('on the phone', () => {
+  test('a new booking shows at once, before it has been written', async () => {
+    const { store } = phone();
+    const saved = saveNewBooking(store, booking({ id: '5' }));
+    expect(shownIds(store)).toEqual(['5']);
+    await saved;
+    expect(shownIds(store)).toEqual(['5']);
+  });
+
+  test.each([1, 2])(
+    'a read that fails %i time(s) is tried again: the booking goes in front',
+    async (failures) => {
+      const { store, stored: text, put } = phone();
+      await put(BookingsStorageKey, `[${stored('2')}]`);
+      const getItem = jest.spyOn(storage, 'getItem');
+      for (let time = 0; time < failures; time += 1) getItem.mockRejectedValueOnce(new Error('busy'));
+      await expect(saveNewBooking(store, booking({ id: 'X' }))).resolves.toBe(true);
+      expect(idsOf(await text())).toEqual(['X', '2']);
     },
   );
 
-  test('different unreadable texts are all kept aside, after what an earlier version kept there', async () => {
-    await AsyncStorage.setItem(UnreadableBookingsKey, 'kept by an earlier version');
-    for (const text of ['first ~', 'second ~']) {
-      await AsyncStorage.setItem(BookingsStorageKey, text);
-      await saveNewBooking(booking({ id: text }));
-    }
-    expect(JSON.parse((await AsyncStorage.getItem(UnreadableBookingsKey)) ?? '')).toEqual([
-      'kept by an earlier version',
-      'first ~',
-      'second ~',
-    ]);
-  });
-
-  test('what is kept aside stays within its bound, the newest text first to stay', async () => {
-    const huge = 'x'.repeat(MaxKeptAsideLength + 5000);
-    await AsyncStorage.setItem(BookingsStorageKey, huge);
-    await saveNewBooking(booking({ id: 'a' }));
-    await AsyncStorage.setItem(BookingsStorageKey, 'small ~');
-    await saveNewBooking(booking({ id: 'b' }));
-    const kept = JSON.parse((await AsyncStorage.getItem(UnreadableBookingsKey)) ?? '') as string[];
-    expect(kept.join('').length).toBeLessThanOrEqual(MaxKeptAsideLength);
-    expect(kept.at(-1)).toBe('small ~');
-  });
-
-  test('when the copy cannot be made the unreadable text is not written over, and the booking shows', async () => {
-    await AsyncStorage.setItem(BookingsStorageKey, 'garbage');
-    const failure = new Error('quota exceeded');
-    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(failure);
-    await saveNewBooking(booking({ id: 'a' }));
-    expect(log).toHaveBeenCalledWith('Error saving bookings:', failure);
-    expect(await stored()).toBe('garbage');
-    expect(bookingsStore.getSnapshot().value.map((entry) => entry.booking?.id)).toEqual(['a']);
+  test('reads that keep failing: the booking is reported not stored and the list is untouched', async () => {
+    const { store, stored: text, put } = phone();
+    await put(BookingsStorageKey, `[${stored('2')}]`);
+    const failure = new Error('read failed');
+    jest.spyOn(storage, 'getItem').mockRejectedValue(failure);
+    await expect(saveNewBooking(store, booking({ id: 'X' }))).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('Error loading bookings:', failure);
+    jest.restoreAllMocks();
+    expect(idsOf(await text())).toEqual(['2']);
   });
 });

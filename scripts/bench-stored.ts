@@ -1,0 +1,175 @@
+// What large stored values cost, before and after: two web exports opened alternately in headless Chromium
+// at 375 × 812 with the CPU slowed 4×, each with the same stored values put in before start. Prints the
+// medians per case, in ms, and the ratio after / before. The machine is shared, so runs are interleaved
+// pairs: noise hits both sides alike.
+//
+// Cases: nothing stored (the floor), a 4 MB profile name, 500,000 favourite ids and a 2 MB hotel name in one of 400 bookings. Times:
+// "live" (navigation to the first frame React commits holding the home screen's greeting: taps work from
+// then), "heart" (a press on a heart to the frame that shows it changed) and "trips" (a press on the My Trip
+// tab to the frame that lists the bookings).
+//
+// Usage: npm run bench:stored -- --before DIR [--after DIR] [--runs 5]
+//   --before DIR  the export to compare with (e.g. built from an earlier commit with npm run build:web)
+//   --after DIR   the export measured against it (default dist/, the current build)
+import { resolve } from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { keepOffline, launchBrowser } from '../e2e/support/browser';
+import { watchForLive } from '../e2e/support/live';
+import { startStaticServer, type StaticServer } from '../e2e/support/server';
+
+const cpuSlowdown = 4;
+const viewport = { width: 375, height: 812 };
+
+function option(flag: string): string | undefined {
+  const index = process.argv.indexOf(flag);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+const booking = (id: string, name = 'Galle Face Hotel') => ({
+  id,
+  hotel: { name, rating: 4.5, price: 200, discountedPrice: null, location: 'Colombo, Sri Lanka' },
+  nights: 2,
+  totalPrice: 400,
+  bookingDate: '2025-03-05T09:00:00.000Z',
+  status: 'Confirmed',
+});
+
+type Case = { name: string; storage: () => Record<string, string>; step: 'heart' | 'trips' | null };
+
+type Sample = { live: number; step: number | null };
+
+const cases: Case[] = [
+  { name: 'nothing stored', storage: () => ({}), step: null },
+  {
+    name: '4 MB name',
+    storage: () => ({ profileData: JSON.stringify({ name: 'N'.repeat(4_000_000) }) }),
+    step: null,
+  },
+  {
+    name: '500,000 favourites',
+    storage: () => ({
+      favorites: JSON.stringify(Array.from({ length: 500_000 }, (_, index) => index + 100)),
+    }),
+    step: 'heart',
+  },
+  {
+    name: '2 MB hotel name',
+    storage: () => ({
+      userBookings: JSON.stringify([
+        booking('huge', 'H'.repeat(2_000_000)),
+        ...Array.from({ length: 399 }, (_, index) => booking(String(index))),
+      ]),
+    }),
+    step: 'trips',
+  },
+];
+
+/** Time from a press on the locator to the end of the frame where `changed` first holds, in ms. */
+async function timePress(page: Page, press: Locator, changed: string): Promise<number> {
+  // Source text, not a function: the page must not receive the bench's compiled helpers.
+  await page.evaluate(`(() => {
+    window.pressedAt = undefined;
+    window.shownAt = undefined;
+    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), { capture: true, once: true });
+    const check = () => {
+      if (${changed}) requestAnimationFrame(() => setTimeout(() => (window.shownAt = performance.now())));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
+  await press.click();
+  await page.waitForFunction(() => (window as { shownAt?: number }).shownAt !== undefined, null, {
+    timeout: 120_000,
+  });
+  return page.evaluate(() => {
+    const state = window as unknown as { pressedAt: number; shownAt: number };
+    return state.shownAt - state.pressedAt;
+  });
+}
+
+async function measure(browser: Browser, server: StaticServer, one: Case): Promise<Sample> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  await keepOffline(context, server.url);
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('__filled')) return;
+    sessionStorage.setItem('__filled', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, one.storage());
+  await context.addInitScript(watchForLive('Hello there'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    await page.goto(server.url, { waitUntil: 'commit', timeout: 120_000 });
+    await page.waitForFunction(() => (window as { live?: number }).live !== undefined, null, {
+      timeout: 120_000,
+      polling: 100,
+    });
+    const live = await page.evaluate(() => (window as unknown as { live: number }).live);
+    let step: number | null = null;
+    if (one.step === 'heart') {
+      step = await timePress(
+        page,
+        page.getByRole('button', { name: 'Add to favourites' }).first(),
+        `document.querySelectorAll('[aria-label="Add to favourites"]').length < ${await page.locator('[aria-label="Add to favourites"]').count()}`,
+      );
+    } else if (one.step === 'trips') {
+      step = await timePress(
+        page,
+        page.getByRole('tab', { name: 'My Trip' }),
+        `document.body.innerText.includes('400 Bookings')`,
+      );
+    }
+    return { live, step };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+async function main() {
+  const before = option('--before');
+  if (!before) throw new Error('--before DIR: the export to compare with');
+  const after = option('--after') ?? resolve(__dirname, '..', 'dist');
+  const runs = Number(option('--runs') ?? 5);
+  const servers = { before: await startStaticServer(resolve(before)), after: await startStaticServer(after) };
+  const browser = await launchBrowser();
+  try {
+    console.log(
+      `${runs} interleaved runs per case, CPU ${cpuSlowdown}× slower, ${viewport.width} × ${viewport.height}`,
+    );
+    console.log('case                  time     before (ms)  after (ms)  after/before');
+    for (const one of cases) {
+      const samples: Record<'before' | 'after', Sample[]> = { before: [], after: [] };
+      for (let run = 0; run < runs; run += 1) {
+        for (const side of run % 2 === 0 ? (['before', 'after'] as const) : (['after', 'before'] as const)) {
+          samples[side].push(await measure(browser, servers[side], one));
+        }
+      }
+      const rows: [string, (sample: Sample) => number | null][] = [['live', (sample) => sample.live]];
+      if (one.step) rows.push([one.step, (sample) => sample.step]);
+      for (const [name, pick] of rows) {
+        const b = median(samples.before.map((sample) => pick(sample) ?? NaN));
+        const a = median(samples.after.map((sample) => pick(sample) ?? NaN));
+        console.log(
+          `${one.name.padEnd(22)}${name.padEnd(9)}${b.toFixed(0).padStart(11)}${a.toFixed(0).padStart(12)}${(a / b).toFixed(2).padStart(14)}`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await servers.before.close();
+    await servers.after.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
