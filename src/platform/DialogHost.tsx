@@ -13,7 +13,7 @@ import {
 import type { DialogButton } from './dialogTypes';
 import { makeRestInert } from './makeRestInert';
 import { restoreFocus } from './screenFocus';
-import { useBackCloses } from './useBackCloses';
+import { afterOverlayCloses, useBackCloses } from './useBackCloses';
 
 /**
  * Draws the dialogs that the browser build queues (the phone uses the system alert and never queues any).
@@ -28,7 +28,8 @@ export function DialogHost() {
 
 function pressButton(dialog: QueuedDialog, button: DialogButton) {
   dismissDialog(dialog.id);
-  button.onPress?.();
+  const { onPress } = button;
+  if (onPress) afterOverlayCloses(onPress);
 }
 
 /** Escape and Back act as the cancel button; a lone button just closes. Answers whether the dialog closed. */

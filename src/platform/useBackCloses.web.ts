@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import type { useBackCloses as UseBackClosesOnPhone } from './useBackCloses';
+import type {
+  afterOverlayCloses as AfterOverlayClosesOnPhone,
+  useBackCloses as UseBackClosesOnPhone,
+} from './useBackCloses';
 
 /**
  * The browser's Back (a phone's back gesture) closes the topmost sheet or dialog first. Each one that opens
@@ -23,6 +26,15 @@ const open: Overlay[] = [];
 let ownPops = 0;
 let nextToken = 1;
 let isListening = false;
+/** Buttons' actions waiting for the closed overlays' entries to be taken away. */
+let waiting: (() => void)[] = [];
+
+function runWaiting() {
+  if (ownPops > 0) return;
+  const actions = waiting;
+  waiting = [];
+  actions.forEach((action) => action());
+}
 
 const overlayOf = (state: unknown) =>
   state && typeof state === 'object' ? (state as Record<string, unknown>)[OverlayKey] : undefined;
@@ -46,7 +58,10 @@ function handlePopState(event: PopStateEvent) {
   if (ownPops > 0) {
     ownPops--;
     event.stopImmediatePropagation();
-    if (ownPops === 0) open.forEach(pushEntry);
+    if (ownPops === 0) {
+      open.forEach(pushEntry);
+      runWaiting();
+    }
     return;
   }
   const top = open[open.length - 1];
@@ -97,4 +112,11 @@ export const useBackCloses: typeof UseBackClosesOnPhone = (isOpen, onClose) => {
       if (overlay.isPushed && overlayOf(window.history.state) === overlay.token) stepBack();
     };
   }, [isOpen]);
+};
+
+export const afterOverlayCloses: typeof AfterOverlayClosesOnPhone = (action) => {
+  waiting.push(action);
+  // A task later the closed overlay has been drawn away and has started its step back, if it had an entry;
+  // that step's arrival runs the action instead when it is still on its way.
+  setTimeout(runWaiting, 0);
 };
