@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { writeServiceWorker } from '../scripts/service-worker';
+import { writeServiceWorker } from '../tools/service-worker';
 import { expect, exportFolder, type Locator, type Page, test, waitForApp, WideViewport } from './support/app';
 
 /** Waits until the service worker has installed every file and controls the page. */

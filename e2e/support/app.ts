@@ -3,8 +3,8 @@ import { join, resolve } from 'node:path';
 
 import { type BrowserContext, type Page, test as base } from '@playwright/test';
 
-import { keepOffline } from './browser';
-import { startStaticServer } from './server';
+import { keepOffline } from '../../tools/browser';
+import { startStaticServer } from '../../tools/server';
 
 export { expect, type Locator, type Page } from '@playwright/test';
 
@@ -57,7 +57,7 @@ export type AppOptions = {
   ownServer: boolean;
 };
 
-/** The export under test, as e2e/support/serveExport.ts serves it. */
+/** The export under test, as tools/serveExport.ts serves it. */
 export const exportFolder = resolve(process.env.E2E_DIST ?? 'dist');
 
 /**

@@ -1,8 +1,6 @@
 import type { SubscribeToStoredKey } from './subscribeToStoredKey';
 
-// The event's name, taken from a property name rather than written as a string: the icon-font trimmer reads
-// every string of the app as a possible glyph name, and MaterialIcons has a glyph of this one.
-const [storageEventType = ''] = Object.keys({ storage: true });
+const storageEventType = 'storage';
 
 /**
  * In the browser other tabs of the app share its localStorage; the page hears of their writes through the
