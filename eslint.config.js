@@ -80,10 +80,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', platformOsTest] },
   },
   {
-    // Browser tests and scripts run in node, not in React: their set-up functions are not hooks.
-    files: ['e2e/**', 'scripts/**'],
+    // Browser tests, scripts and their tools run in node, not in React: their set-up functions are not hooks.
+    files: ['e2e/**', 'scripts/**', 'tools/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  // Browser tests and scripts share their servers and browser helpers through tools/, never each other.
+  ...[
+    ['e2e/**', ['**/scripts/**']],
+    ['scripts/**', ['**/e2e/**']],
+    ['tools/**', ['**/scripts/**', '**/e2e/**']],
+  ].map(([folder, group]) => ({
+    files: [folder],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group, message: 'Share it through tools/.' }] }],
+    },
+  })),
   {
     // jest.mock factories and isolated module loads need require().
     files: ['**/__tests__/**', 'jest.setup.ts'],

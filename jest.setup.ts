@@ -1,3 +1,5 @@
+import { deserialize, serialize } from 'node:v8';
+
 // The phone's key-value store is replaced by the package's in-memory mock; tests make it fail with spies.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -7,6 +9,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The navigation container starts on the route a test asked for (renderApp), through its own initialState.
+jest.mock('@react-navigation/native', () =>
+  require('./src/testing/startingRoute').withStartingRoute(jest.requireActual('@react-navigation/native')),
 );
 
 // The app tells LogBox to ignore React Navigation's warning about the Date inside a new booking (the
@@ -28,3 +35,12 @@ console.error = (...args: unknown[]) => {
   if (isListBatch) return;
   error(...args);
 };
+
+// Testing Library renders hooks with react-test-renderer, which calls itself deprecated unless it runs under
+// React Native's test set-up; the web's tests of hooks render with it too.
+Object.assign(globalThis, { IS_REACT_NATIVE_TEST_ENVIRONMENT: true });
+
+// Every browser the app runs in has structuredClone; jsdom, the web tests' page, does not.
+if (typeof globalThis.structuredClone !== 'function') {
+  globalThis.structuredClone = <T>(value: T): T => deserialize(serialize(value));
+}

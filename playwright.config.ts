@@ -2,7 +2,7 @@
 // time, each test in fresh browser contexts of its own.
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from './e2e/support/browser';
+import { chromiumArgs, findChromium } from './tools/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,7 +17,7 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
-    // The address e2e/support/serveExport.ts prints, read off its output below.
+    // The address tools/serveExport.ts prints, read off its output below.
     baseURL: process.env.E2E_BASE_URL,
     deviceScaleFactor: 1,
     locale: 'en-US',
@@ -26,7 +26,7 @@ export default defineConfig({
   },
   webServer: {
     // Builds the export first unless E2E_DIST or E2E_SKIP_BUILD says otherwise, then serves it on a free port.
-    command: 'npx tsx e2e/support/serveExport.ts',
+    command: 'npx tsx tools/serveExport.ts',
     wait: { stdout: /Serving .+ on (?<e2e_base_url>http:\/\/127\.0\.0\.1:\d+)/ },
     stdout: 'pipe',
     timeout: 300_000,

@@ -3,6 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import {
   type AppHarness,
   expect,
+  finishDrawing,
   type Locator,
   type Page,
   PhoneViewport,
@@ -24,8 +25,8 @@ const storedBookings = JSON.stringify([
  * sideways out of the window.
  */
 async function audit(app: AppHarness, page: Page, name: string) {
-  // Let fades and fonts settle, so axe sees the view as a person does.
-  await page.waitForTimeout(300);
+  // Fades and fonts done, so axe sees the view as a person does.
+  await finishDrawing(page);
   const width = page.viewportSize()?.width ?? 0;
   await app.screenshot(page, `a11y-${name}-${width}`);
 

@@ -149,16 +149,20 @@ test.describe('a confirmed booking is never lost', () => {
     test(`the trips screen is slow and the user ${action}: the booking is stored, and listed once`, async ({
       app,
     }) => {
+      // The trips screen's code arrives only once the user has done it.
+      let deliver = () => {};
+      const done = new Promise<void>((resolve) => (deliver = resolve));
       const page = await app.open({
         storage: { userBookings: earlierText },
         prepare: (context) =>
           context.route(screenChunk('MyTripsScreen'), async (route) => {
-            await new Promise((done) => setTimeout(done, 2000));
+            await done;
             await route.continue().catch(() => undefined);
           }),
       });
       await bookCinnamon(page);
       await interrupt(page);
+      deliver();
       await expect
         .poll(() => storedHotels(page), { message: 'the stored list' })
         .toEqual(['Cinnamon Lakeside', 'Galle Face Hotel', 'Jetwing Colombo Seven']);

@@ -1,12 +1,19 @@
 import sharp from 'sharp';
 
-import { expect, type Page, PhoneViewport, test, waitForApp, WideViewport } from './support/app';
+import {
+  expect,
+  finishDrawing,
+  type Page,
+  PhoneViewport,
+  test,
+  waitForApp,
+  WideViewport,
+} from './support/app';
 
 /** Waits until the pictures and fonts of what is on the page have arrived and it has stopped changing. */
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
+  await finishDrawing(page);
 }
 
 /** The share of pixels that differ visibly between two screenshots of one size. */

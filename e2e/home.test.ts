@@ -73,10 +73,10 @@ test.describe('searching', () => {
   });
 
   test('spaces only leave the sections in place', async ({ app }) => {
-    const page = await app.open();
+    const page = await app.open({ prepare: (context) => context.clock.install() });
     await typeQuery(page, '   ');
     await expect(page.getByRole('button', { name: 'Clear search' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expectSections(page, true);
     await expect(page.getByText('No hotels found')).toHaveCount(0);
   });
@@ -152,10 +152,10 @@ test.describe('filters', () => {
   test('a tap on the empty state with filters active keeps it; without filters it brings the sections back', async ({
     app,
   }) => {
-    const page = await app.open();
+    const page = await app.open({ prepare: (context) => context.clock.install() });
     await applyFilters(page, ['radio', '$0 - $50']);
     await page.getByText('No hotels found', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expectText(page, 'No hotels found');
     await page.getByRole('button', { name: 'Clear Filters' }).click();
     await typeQuery(page, '4.8');
@@ -210,13 +210,13 @@ test.describe('choosing a result', () => {
   });
 
   test('without filters the focus alone shows nothing after coming back', async ({ app }) => {
-    const page = await app.open();
+    const page = await app.open({ prepare: (context) => context.clock.install() });
     await typeQuery(page, 'galle');
     await page.getByRole('button', { name: 'Galle Face Hotel' }).click();
     await page.getByRole('button', { name: 'Go back' }).click();
     await expectSections(page, true);
     await searchBox(page).focus();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expectSections(page, true);
     await expect(searchBox(page)).toHaveValue('galle');
   });

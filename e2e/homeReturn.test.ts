@@ -56,23 +56,25 @@ test.describe('coming back to the home screen', () => {
 
 test.describe('the search results and the blur timer', () => {
   test('typing again within 150 ms of leaving the empty field keeps the results open', async ({ app }) => {
-    const page = await app.open();
+    const page = await app.open({ prepare: (context) => context.clock.install() });
+    // The page's time stands still from the blur to the typing, so the typing comes within the 150 ms.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await searchField(page).focus();
     await searchField(page).blur();
     await searchField(page).focus();
     await page.keyboard.type('col');
     await expect(page.getByText('Found 6 hotels for "col"', { exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await expect(page.getByText('Found 6 hotels for "col"', { exact: true })).toBeVisible();
   });
 
   test('leaving the empty field closes nothing that is open and brings back the sections', async ({
     app,
   }) => {
-    const page = await app.open();
+    const page = await app.open({ prepare: (context) => context.clock.install() });
     await searchField(page).focus();
     await searchField(page).blur();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(page.getByRole('heading', { name: 'Category' })).toBeVisible();
   });
 });

@@ -1,9 +1,10 @@
-import { type AppHarness, expect, type Page, test } from './support/app';
+import { type AppHarness, expect, finishDrawing, type Page, test } from './support/app';
 
 const titles = ['Welcome', 'New Features', 'Exclusive Offers', 'Feedback Request', 'Booking Confirmation'];
 
 async function openInbox(app: AppHarness) {
-  const page = await app.open();
+  // The page's clock is the test's to move: a long press and the refresh take the time they are given.
+  const page = await app.open({ prepare: (context) => context.clock.install() });
   await page.getByRole('button', { name: 'Messages', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
   await expect(row(page, 'Booking Confirmation')).toBeVisible();
@@ -50,7 +51,7 @@ const unreadRows = (page: Page) =>
 async function longPress(page: Page, title: string) {
   await row(page, title).hover();
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   await page.mouse.up();
 }
 
@@ -136,7 +137,7 @@ test.describe('the inbox in the browser', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Delete Messages' });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('Are you sure you want to delete 2 message(s)?')).toBeVisible();
-    await page.waitForTimeout(400); // let the dialog finish fading in
+    await finishDrawing(page); // the dialog has faded in
     await app.screenshot(page, 'inbox-delete-dialog-375');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
@@ -176,14 +177,14 @@ test.describe('the inbox in the browser', () => {
     await expect(page.getByText('0 messages found')).toBeVisible();
 
     const refresh = page.getByRole('button', { name: 'Refresh' });
-    const started = Date.now();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await refresh.click();
     await expect(refresh.getByRole('progressbar')).toBeVisible();
     await expect(refresh).toHaveAttribute('aria-busy', 'true');
+    await page.clock.runFor(900);
+    await expect(row(page, 'Booking Confirmation'), 'back before the refresh delay').toHaveCount(0);
+    await page.clock.runFor(100);
     await expect(row(page, 'Booking Confirmation')).toBeVisible();
-    expect(Date.now() - started, 'the messages came back before the refresh delay').toBeGreaterThanOrEqual(
-      900,
-    );
     await expect.poll(() => shownRows(page)).toEqual(titles);
     await expect(refresh.getByRole('progressbar')).toHaveCount(0);
   });

@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { writeServiceWorker } from '../scripts/service-worker';
+import { writeServiceWorker } from '../tools/service-worker';
 import { expect, exportFolder, type Locator, type Page, test, waitForApp, WideViewport } from './support/app';
 
 /** Waits until the service worker has installed every file and controls the page. */
@@ -136,6 +136,23 @@ async function expectNotCovered(page: Page, controls: Locator[]) {
 }
 
 /** Asks the browser to look for a new worker now, as it does by itself from time to time. */
+/**
+ * The new version is installed and waits, and the page is still run by the worker it started with: the
+ * state in which the notice shows, and which only the user's "Reload" ends.
+ */
+const expectUpdateWaiting = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return {
+          waiting: registration?.waiting?.state,
+          running: navigator.serviceWorker.controller === registration?.active,
+        };
+      }),
+    )
+    .toEqual({ waiting: 'installed', running: true });
+
 const checkForUpdate = (page: Page) =>
   page.evaluate(async () => {
     await (await navigator.serviceWorker.getRegistration())?.update();
@@ -159,7 +176,7 @@ test.describe('a new version', () => {
       // The tab goes on with its own version, and what the user types stays.
       const search = page.getByRole('searchbox', { name: 'Search hotels' });
       await search.pressSequentially('beach');
-      await page.waitForTimeout(1000);
+      await expectUpdateWaiting(page);
       await expect(page.getByText('Hello there').first()).toBeVisible();
       await expect(page.getByText('Hello again')).toHaveCount(0);
       await expect(search).toHaveValue('beach');
@@ -171,9 +188,11 @@ test.describe('a new version', () => {
       await app.screenshot(page, 'update-notice-home-1280');
       await page.getByRole('tab', { name: 'Favorite' }).click();
       await expect(page).toHaveURL(/\/favorites$/);
+      // The move has put the focus on the new screen's heading, as every move does.
+      await expect(page.getByRole('heading', { name: 'My Favorites' })).toBeFocused();
 
       // Only the user's say brings the new version in: by the keyboard, on the same address.
-      await page.waitForTimeout(500);
+      await expectUpdateWaiting(page);
       await expect(page.getByText('Hello again')).toHaveCount(0);
       const reloaded = page.waitForEvent('load');
       await page.getByRole('button', { name: 'Reload' }).focus();
@@ -221,7 +240,7 @@ test.describe('a new version', () => {
       app.serveExport(release);
       await checkForUpdate(page);
       await expect(updateNotice(page)).toBeVisible({ timeout: 15_000 });
-      await page.waitForTimeout(1000);
+      await expectUpdateWaiting(page);
       await expect(nights).toHaveValue('3');
       const confirm = page.getByRole('button', { name: 'Confirm Booking - $600' });
       await expect(confirm).toBeVisible();

@@ -96,89 +96,86 @@ test.describe('what a screen reader reads', () => {
 
     await press(page.getByRole('button', { name: 'Keraton Villa' }).first());
     await expect(page.getByRole('heading', { name: 'Keraton Villa', level: 1 })).toBeVisible();
-    expect(
-      (await readTree(page)).replace(/(About This Hotel" \[level=2\]\n {2}- text:) .+/, '$1 ABOUT'),
-    ).toBe(
-      [
-        '- main:',
-        '  - img "Keraton Villa":',
-        '    - img "Keraton Villa"',
-        '  - button "Go back"',
-        '  - button "Remove from favourites"',
-        '  - img "Rated 4.8": "4.8"',
-        '  - heading "Keraton Villa" [level=1]',
-        '  - text: Sleman, DIY',
-        '  - heading "Categories" [level=2]',
-        '  - text: Popular Modern',
-        '  - heading "Price" [level=2]',
-        '  - text: Starting from $225 $200 /NIGHT',
-        '  - heading "About This Hotel" [level=2]',
-        '  - text: ABOUT',
-        '  - heading "Amenities" [level=2]',
-        '  - text: Free WiFi Swimming Pool Restaurant Free Parking Fitness Center Room Service',
-        '  - heading "Reviews" [level=2]',
-        '  - button "See All"',
-        '  - text: 4.8 Based on 1,234 reviews',
-        '  - button "Book Now"',
-      ].join('\n'),
-    );
+    await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+      - main:
+        - /children: deep-equal
+        - img "Keraton Villa":
+          - img "Keraton Villa"
+        - button "Go back"
+        - button "Remove from favourites"
+        - img "Rated 4.8": "4.8"
+        - heading "Keraton Villa" [level=1]
+        - text: Sleman, DIY
+        - heading "Categories" [level=2]
+        - text: Popular Modern
+        - heading "Price" [level=2]
+        - text: Starting from $225 $200 /NIGHT
+        - heading "About This Hotel" [level=2]
+        - text: /.+/
+        - heading "Amenities" [level=2]
+        - text: Free WiFi Swimming Pool Restaurant Free Parking Fitness Center Room Service
+        - heading "Reviews" [level=2]
+        - button "See All"
+        - text: 4.8 Based on 1,234 reviews
+        - button "Book Now"
+    `);
 
     await press(page.getByRole('button', { name: 'Book Now' }));
     await expect(page.getByRole('heading', { name: 'Book Your Stay' })).toBeVisible();
-    expect(await readTree(page)).toBe(
-      [
-        '- main:',
-        '  - button "Go back"',
-        '  - heading "Book Your Stay" [level=1]',
-        '  - text: Keraton Villa Sleman, DIY',
-        '  - img "Rated 4.8": "4.8"',
-        '  - heading "Number of Nights" [level=2]',
-        '  - textbox "Number of nights":',
-        '    - /placeholder: Enter nights',
-        '    - text: "1"',
-        '  - text: nights',
-        '  - heading "Price Summary" [level=2]',
-        '  - text: "$200 × 1 nights $200 You save: $25 Total $200"',
-        '  - button "Confirm Booking - $200"',
-      ].join('\n'),
-    );
+    await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+      - main:
+        - /children: deep-equal
+        - button "Go back"
+        - heading "Book Your Stay" [level=1]
+        - text: Keraton Villa Sleman, DIY
+        - img "Rated 4.8": "4.8"
+        - heading "Number of Nights" [level=2]
+        - textbox "Number of nights":
+          - /placeholder: Enter nights
+          - text: "1"
+        - text: nights
+        - heading "Price Summary" [level=2]
+        - text: "$200 × 1 nights $200 You save: $25 Total $200"
+        - button "Confirm Booking - $200"
+    `);
 
     await press(mainTab(page, 'My Trip'));
     await expect(page.getByRole('heading', { name: 'My Trips' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Galle Face Hotel' })).toBeVisible();
-    expect((await readTree(page)).replace(/\n\s+- img "Galle Face Hotel"(:)?/g, '')).toBe(
-      [
-        '- main:',
-        '  - heading "My Trips" [level=1]',
-        '  - button "Filter trips"',
-        '  - text: 1 Booking',
-        '  - heading "Galle Face Hotel" [level=2]',
-        '  - text: Confirmed Colombo, Sri Lanka',
-        '  - img "Rated 4.5": "4.5"',
-        '  - text: 2 nights Booked on Mar 5, 2025 Total Paid $400',
-        '  - button "Cancel"',
-      ].join('\n'),
-    );
+    // The card's picture is left out: what it holds depends on whether the picture has loaded.
+    await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+      - main:
+        - /children: equal
+        - heading "My Trips" [level=1]
+        - button "Filter trips"
+        - text: 1 Booking
+        - img "Galle Face Hotel"
+        - heading "Galle Face Hotel" [level=2]
+        - text: Confirmed Colombo, Sri Lanka
+        - img "Rated 4.5": "4.5"
+        - text: 2 nights Booked on Mar 5, 2025 Total Paid $400
+        - button "Cancel"
+    `);
 
     await press(mainTab(page, 'Home'));
     await press(page.getByRole('button', { name: 'Messages', exact: true }));
     await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
-    expect(await readTree(page)).toBe(
-      [
-        '- main:',
-        '  - button "Go back"',
-        '  - heading "Messages" [level=1]',
-        '  - button "Refresh"',
-        '  - searchbox "Search messages"',
-        '  - button "Mark All Read"',
-        '  - text: 5 messages found',
-        '  - button "Welcome": Welcome AGE Welcome to our hotel booking app! Explore the best hotels and enjoy exclusive deals.',
-        '  - button "New Features": New Features AGE Check out our new features including personalized recommendations and advanced search filters.',
-        '  - button "Exclusive Offers": Exclusive Offers AGE Don\'t miss our exclusive offers! Book now to enjoy special discounts on selected hotels.',
-        '  - button "Feedback Request": Feedback Request AGE We value your feedback! Please let us know how we can improve your experience.',
-        '  - button "Booking Confirmation": Booking Confirmation AGE Your booking has been confirmed! Thank you for choosing us for your stay.',
-      ].join('\n'),
-    );
+    // Each row says how long ago its message came, which differs from run to run.
+    await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+      - main:
+        - /children: deep-equal
+        - button "Go back"
+        - heading "Messages" [level=1]
+        - button "Refresh"
+        - searchbox "Search messages"
+        - button "Mark All Read"
+        - text: 5 messages found
+        - button "Welcome": /Welcome (\\d+[mhd] ago|Just now) Welcome to our hotel booking app! Explore the best hotels and enjoy exclusive deals\\./
+        - button "New Features": /New Features (\\d+[mhd] ago|Just now) Check out our new features including personalized recommendations and advanced search filters\\./
+        - button "Exclusive Offers": /Exclusive Offers (\\d+[mhd] ago|Just now) Don't miss our exclusive offers! Book now to enjoy special discounts on selected hotels\\./
+        - button "Feedback Request": /Feedback Request (\\d+[mhd] ago|Just now) We value your feedback! Please let us know how we can improve your experience\\./
+        - button "Booking Confirmation": /Booking Confirmation (\\d+[mhd] ago|Just now) Your booking has been confirmed! Thank you for choosing us for your stay\\./
+    `);
   });
 
   test('cards, hearts, rows and buttons are described by what they show and act on', async ({ app }) => {

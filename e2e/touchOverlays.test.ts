@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, CDPSession } from '@playwright/test';
 
+import { keepOffline } from '../tools/browser';
 import { expect, type Locator, type Page, test, waitForApp } from './support/app';
 import { storedBooking } from './support/bookings';
-import { keepOffline } from './support/browser';
 
 /** A phone held upright: a touch screen, no mouse. */
 const Phone = { width: 390, height: 844 };

@@ -2,8 +2,8 @@
 // from the paste to the next frame in headless Chromium, and what the field holds afterwards.
 //
 // Usage: npm run bench:paste [-- DIST]   (the web export, dist/ unless told; run npm run build:web first)
-import { keepOffline, launchBrowser } from '../e2e/support/browser';
-import { startStaticServer } from '../e2e/support/server';
+import { keepOffline, launchBrowser } from '../tools/browser';
+import { startStaticServer } from '../tools/server';
 
 const pastes = [
   ['1,000,000 zeros and "5"', 1_000_000],

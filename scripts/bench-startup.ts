@@ -21,9 +21,9 @@ import { join, resolve } from 'node:path';
 
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { keepOffline, launchBrowser } from '../e2e/support/browser';
-import { watchForLive } from '../e2e/support/live';
-import { startStaticServer, type StaticServer } from '../e2e/support/server';
+import { keepOffline, launchBrowser } from '../tools/browser';
+import { watchForLive } from '../tools/live';
+import { startStaticServer, type StaticServer } from '../tools/server';
 import { buildWeb, exportWeb } from './build-web';
 
 const projectRoot = resolve(__dirname, '..');
@@ -93,7 +93,7 @@ function exportBaseline(workFolder: string, entry: string, outputDir: string) {
 /**
  * Records, inside the page, when the text first reaches the document, once the frame that shows it has been
  * drawn (the first task after that frame's animation callbacks, which runs once it is painted). Live is
- * watched by e2e/support/live.ts. Source text, not a function: the page must not receive this script's
+ * watched by tools/live.ts. Source text, not a function: the page must not receive this script's
  * compiled helpers.
  */
 const watchForText = (text: string) => `

@@ -15,9 +15,9 @@ import { resolve } from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { keepOffline, launchBrowser } from '../e2e/support/browser';
-import { watchForLive } from '../e2e/support/live';
-import { startStaticServer, type StaticServer } from '../e2e/support/server';
+import { keepOffline, launchBrowser } from '../tools/browser';
+import { watchForLive } from '../tools/live';
+import { startStaticServer, type StaticServer } from '../tools/server';
 
 const cpuSlowdown = 4;
 const viewport = { width: 375, height: 812 };

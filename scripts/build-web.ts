@@ -19,7 +19,7 @@ export function exportWeb(cwd: string, outputDir: string) {
 export async function buildWeb(outputDir: string) {
   exportWeb(resolve(__dirname, '..'), outputDir);
   await renderPages(outputDir);
-  await (await import('./service-worker')).writeServiceWorker(outputDir);
+  await (await import('../tools/service-worker')).writeServiceWorker(outputDir);
 }
 
 if (require.main === module) {

@@ -4,8 +4,8 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { findChromium } from '../e2e/support/browser';
-import { startStaticServer } from '../e2e/support/server';
+import { findChromium } from '../tools/browser';
+import { startStaticServer } from '../tools/server';
 import { buildWeb } from './build-web';
 
 const categories = ['performance', 'accessibility', 'best-practices'] as const;

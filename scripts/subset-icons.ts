@@ -5,10 +5,12 @@
 // Usage: npx tsx scripts/subset-icons.ts            write the trimmed fonts and maps
 //        npx tsx scripts/subset-icons.ts --check    only tell whether they cover the source (exit 1 if not)
 //
-// Which names count: every string literal that is a glyph name of a font, in a file that imports that font
-// from src/layout/icons or in any file such a file imports, directly or further down (tables of glyph names
-// often live in their own module). A few words that merely look like glyph names come along; that costs a
-// few hundred bytes each and misses nothing.
+// Which names count: the places where glyphs are named, in a file that imports that font from
+// src/layout/icons or in any file such a file imports, directly or further down (tables of glyph names often
+// live in their own module): the strings of an icon's `name` prop (`<MaterialIcons name="star" />`, either
+// side of a condition), and of a table's `icon` property (`{ icon: 'wifi', label: 'Free WiFi' }`, or its
+// literal type). Other strings are the app's own words, whatever they spell. A `name` prop the scan cannot
+// read (a variable that is no table's `icon`, a call) is reported, so no glyph goes missing unseen.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -78,8 +80,13 @@ function resolveModule(fromFile: string, specifier: string): string[] {
 
 type ParsedFile = {
   file: string;
-  /** String literals (values and literal types), with where they are. */
-  strings: { text: string; line: number }[];
+  /**
+   * The strings of icons' `name` props, each for its icon's font, and of tables' `icon` properties (values and
+   * literal types), for any font the table reaches.
+   */
+  strings: { text: string; line: number; family?: IconFamily }[];
+  /** Icons' `name` props given in a way the scan cannot read. */
+  unreadNames: { text: string; line: number }[];
   /** Template literals with substitutions whose fixed parts look like pieces of a glyph name. */
   builtNames: { text: string; line: number }[];
   /** Relative module names it imports, exports from or requires. */
@@ -97,12 +104,15 @@ function parseFile(file: string, iconsModule: string): ParsedFile {
   const parsed: ParsedFile = {
     file,
     strings: [],
+    unreadNames: [],
     builtNames: [],
     localImports: [],
     packageImports: [],
     families: new Set(),
   };
-  const addImport = (specifier: string, importedNames: string[]) => {
+  // The names the file gives the fonts it imports (`MaterialIcons`, or `Glyph` for `MaterialIcons as Glyph`).
+  const fontTags = new Map<string, IconFamily>();
+  const addImport = (specifier: string, importedNames: string[], localNames: string[] = []) => {
     if (!specifier.startsWith('.')) {
       parsed.packageImports.push(specifier);
       return;
@@ -111,12 +121,45 @@ function parseFile(file: string, iconsModule: string): ParsedFile {
     if (!resolveModule(file, specifier).includes(iconsModule)) return;
     for (const family of IconFamilies) {
       // "MaterialIcons" is no prefix of "MaterialCommunityIcons", so a prefix match names one font.
-      if (importedNames.some((name) => name.startsWith(family))) parsed.families.add(family);
+      importedNames.forEach((name, index) => {
+        if (!name.startsWith(family)) return;
+        parsed.families.add(family);
+        if (localNames[index]) fontTags.set(localNames[index], family);
+      });
     }
   };
-  const visit = (node: ts.Node) => {
+  const addStrings = (node: ts.Node, family?: IconFamily) => {
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
-      parsed.strings.push({ text: node.text, line: lineOf(node) });
+      parsed.strings.push({ text: node.text, line: lineOf(node), family });
+    }
+    ts.forEachChild(node, (child) => addStrings(child, family));
+  };
+  const isTableIcon = (name: ts.PropertyName | ts.Identifier) =>
+    (ts.isIdentifier(name) || ts.isStringLiteral(name)) && name.text === 'icon';
+  /** Whether the scan sees every glyph a `name` prop can give: strings, conditions, a table's `icon`. */
+  const isReadable = (node: ts.Expression): boolean => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return true;
+    if (ts.isParenthesizedExpression(node)) return isReadable(node.expression);
+    if (ts.isConditionalExpression(node)) return isReadable(node.whenTrue) && isReadable(node.whenFalse);
+    if (ts.isIdentifier(node)) return node.text === 'icon';
+    if (ts.isPropertyAccessExpression(node)) return isTableIcon(node.name);
+    return false;
+  };
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isJsxAttribute(node) &&
+      ts.isIdentifier(node.name) &&
+      node.name.text === 'name' &&
+      ts.isIdentifier(node.parent.parent.tagName) &&
+      fontTags.has(node.parent.parent.tagName.text) &&
+      node.initializer
+    ) {
+      const value = ts.isJsxExpression(node.initializer) ? node.initializer.expression : node.initializer;
+      if (value && !isReadable(value))
+        parsed.unreadNames.push({ text: value.getText(source), line: lineOf(value) });
+      addStrings(node.initializer, fontTags.get(node.parent.parent.tagName.text));
+    } else if ((ts.isPropertyAssignment(node) || ts.isPropertySignature(node)) && isTableIcon(node.name)) {
+      addStrings(node);
     } else if (ts.isTemplateExpression(node)) {
       const pieces = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)];
       if (/[a-z]/.test(pieces.join('')) && pieces.every((piece) => /^[a-z0-9-]*$/.test(piece))) {
@@ -129,13 +172,20 @@ function parseFile(file: string, iconsModule: string): ParsedFile {
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
       const names: string[] = [];
+      const localNames: string[] = [];
       const clause = ts.isImportDeclaration(node) ? node.importClause : undefined;
-      if (clause?.name) names.push(clause.name.text);
+      if (clause?.name) {
+        names.push(clause.name.text);
+        localNames.push(clause.name.text);
+      }
       const bindings = ts.isImportDeclaration(node) ? clause?.namedBindings : node.exportClause;
       if (bindings && (ts.isNamedImports(bindings) || ts.isNamedExports(bindings))) {
-        for (const element of bindings.elements) names.push((element.propertyName ?? element.name).text);
+        for (const element of bindings.elements) {
+          names.push((element.propertyName ?? element.name).text);
+          localNames.push(ts.isImportDeclaration(node) ? element.name.text : '');
+        }
       }
-      addImport(node.moduleSpecifier.text, names);
+      addImport(node.moduleSpecifier.text, names, localNames);
     } else if (
       ts.isCallExpression(node) &&
       (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
@@ -195,10 +245,17 @@ export function scanGlyphs(root: string = sourceRoot): GlyphScan {
     const found = new Map<string, Set<string>>();
     for (const file of [...reach].sort()) {
       const entry = parsed.get(file) as ParsedFile;
-      for (const { text } of entry.strings) {
-        if (has(glyphs, text)) found.set(text, (found.get(text) ?? new Set()).add(nameOf(file)));
+      for (const { text, family: named } of entry.strings) {
+        if ((named ?? family) === family && has(glyphs, text))
+          found.set(text, (found.get(text) ?? new Set()).add(nameOf(file)));
       }
       if (entry.families.has(family)) {
+        for (const unread of entry.unreadNames) {
+          problems.push(
+            `${nameOf(file)}:${unread.line} gives an icon its glyph through ${unread.text}, which the trimmer ` +
+              "cannot read: write the name in the name prop, or take it from a table's icon property",
+          );
+        }
         for (const built of entry.builtNames) {
           problems.push(
             `${nameOf(file)}:${built.line} builds a glyph name at run time (${built.text}): ` +

@@ -3,8 +3,8 @@ import { join, resolve } from 'node:path';
 
 import { type BrowserContext, type Page, test as base } from '@playwright/test';
 
-import { keepOffline } from './browser';
-import { startStaticServer } from './server';
+import { keepOffline } from '../../tools/browser';
+import { startStaticServer } from '../../tools/server';
 
 export { expect, type Locator, type Page } from '@playwright/test';
 
@@ -57,35 +57,38 @@ export type AppOptions = {
   ownServer: boolean;
 };
 
-/** The export under test, as e2e/support/serveExport.ts serves it. */
+/** The export under test, as tools/serveExport.ts serves it. */
 export const exportFolder = resolve(process.env.E2E_DIST ?? 'dist');
 
 /**
  * Waits, after a page load, until the app has adopted or replaced the home screen rendered into the page and
- * has settled: its sections are adopted one after the other, and the carousel is drawn anew with every card
- * a frame later, so the tests wait until the page has not changed for a moment (at most 3 s).
+ * has settled: the page's markup is the app's own drawing (the app has started), and the carousel, drawn
+ * first with the cards that fit and then anew with every card, says it is complete (it is `aria-busy` until
+ * then).
  */
 export async function waitForApp(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
-  await page.evaluate(
+  await page.waitForFunction(
     () =>
-      new Promise<void>((done) => {
-        const quiet = 150;
-        const finish = () => {
-          observer.disconnect();
-          clearTimeout(limit);
-          done();
-        };
-        let timer = setTimeout(finish, quiet);
-        const limit = setTimeout(finish, 3000);
-        const observer = new MutationObserver(() => {
-          clearTimeout(timer);
-          timer = setTimeout(finish, quiet);
-        });
-        observer.observe(document.body, { subtree: true, childList: true });
-      }),
+      !document.querySelector('[data-first-frame]') && !document.querySelector('#root [aria-busy="true"]'),
   );
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+/**
+ * Waits until what the page shows is finished drawing: its fonts loaded, its pictures decoded, every animation
+ * and transition that ends (a dialog fading in) ended, and a frame drawn after that. A spinner's endless turn
+ * is no reason to wait.
+ */
+export async function finishDrawing(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(Array.from(document.images, (image) => image.decode().catch(() => undefined)));
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+  });
 }
 
 /** The browser tests' `test`: each gets `app`, which opens the web export in contexts of its own. */

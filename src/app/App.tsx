@@ -40,16 +40,6 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type RouteName = keyof RootStackParamList;
-
-/** A route to start on, with its parameters. */
-export type InitialRoute = { [K in RouteName]: { name: K; params?: RootStackParamList[K] } }[RouteName];
-
-export type AppProps = {
-  /** Where the stack starts: "Home" in the app; tests may start on another screen. */
-  initialRoute?: InitialRoute;
-};
-
 const screenOptions = { headerShown: false };
 
 const documentTitle = { formatter: getScreenTitle };
@@ -67,10 +57,7 @@ const handleStateChange = (state: NavigationState | undefined) => {
 };
 const handleReady = () => handleStateChange(navigationRef.getRootState());
 
-export function App({ initialRoute = { name: 'Home' } }: AppProps) {
-  const paramsFor = <K extends RouteName>(name: K) =>
-    (initialRoute.name === name ? initialRoute.params : undefined) as RootStackParamList[K];
-
+export function App() {
   // What the user did on the web page before the app's drawing replaced it happens now.
   useEffect(answerEarlyInput, []);
   // Once the first screen is shown, the others' code is fetched while the page is idle.
@@ -91,39 +78,15 @@ export function App({ initialRoute = { name: 'Home' } }: AppProps) {
                 onStateChange={handleStateChange}
               >
                 <View style={styles.stack}>
-                  <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={screenOptions}>
-                    <Stack.Screen name="Home" component={HomeScreen} initialParams={paramsFor('Home')} />
-                    <Stack.Screen name="Hotel" component={HotelScreen} initialParams={paramsFor('Hotel')} />
-                    <Stack.Screen
-                      name="Favorites"
-                      component={FavoriteScreen}
-                      initialParams={paramsFor('Favorites')}
-                    />
-                    <Stack.Screen
-                      name="Messages"
-                      component={MessagesScreen}
-                      initialParams={paramsFor('Messages')}
-                    />
-                    <Stack.Screen
-                      name="Booking"
-                      component={BookingScreen}
-                      initialParams={paramsFor('Booking')}
-                    />
-                    <Stack.Screen
-                      name="MyTrips"
-                      component={MyTripsScreen}
-                      initialParams={paramsFor('MyTrips')}
-                    />
-                    <Stack.Screen
-                      name="Profile"
-                      component={ProfileScreen}
-                      initialParams={paramsFor('Profile')}
-                    />
-                    <Stack.Screen
-                      name="SeeAll"
-                      component={SeeAllScreen}
-                      initialParams={paramsFor('SeeAll')}
-                    />
+                  <Stack.Navigator screenOptions={screenOptions}>
+                    <Stack.Screen name="Home" component={HomeScreen} />
+                    <Stack.Screen name="Hotel" component={HotelScreen} />
+                    <Stack.Screen name="Favorites" component={FavoriteScreen} />
+                    <Stack.Screen name="Messages" component={MessagesScreen} />
+                    <Stack.Screen name="Booking" component={BookingScreen} />
+                    <Stack.Screen name="MyTrips" component={MyTripsScreen} />
+                    <Stack.Screen name="Profile" component={ProfileScreen} />
+                    <Stack.Screen name="SeeAll" component={SeeAllScreen} />
                   </Stack.Navigator>
                 </View>
                 <BottomNavigation />

@@ -122,6 +122,8 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         snapToAlignment="start"
         decelerationRate="fast"
         initialNumToRender={isFirstDrawing ? firstDrawnCards : CarouselMaxCards}
+        // Until then the list is not complete, and says so: a screen reader waits for the whole list.
+        aria-busy={isFirstDrawing}
       />
     </View>
   );

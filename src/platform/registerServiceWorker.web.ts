@@ -3,7 +3,7 @@ import type { RegisterServiceWorker } from './registerServiceWorker';
 
 export type { RegisterServiceWorker } from './registerServiceWorker';
 
-/** Written into the web export by scripts/service-worker.ts. */
+/** Written into the web export by tools/service-worker.ts. */
 const workerUrl = '/sw.js';
 
 /** What the page does for its worker; the browser's own in the app, stand-ins in tests. */

@@ -4,9 +4,9 @@ import { renderAsync, screen, userEvent, within } from '@testing-library/react-n
 import type { RootNavigation } from '../../app/routes';
 import { HotelCatalogue } from '../../data/hotels';
 import { FavoritesProvider } from '../../state/FavoritesProvider';
+import { nameOfElement, shownHotelCardNames } from '../../testing/accessibleNames';
 import { CategoryTabs } from '../CategoryTabs';
 
-const hotelNames = new Set(HotelCatalogue.map((hotel) => hotel.name));
 const nameOf = (id: number) => HotelCatalogue.find((hotel) => hotel.id === id)?.name;
 
 // The in-memory store lives for the whole file; every test starts with nothing stored.
@@ -29,17 +29,6 @@ async function renderSection() {
   );
   return { navigate };
 }
-
-// The name a screen reader gives an element: its label, which the host view receives as accessibilityLabel.
-const nameOfElement = (element: ReturnType<typeof screen.getByRole>): string =>
-  element.props.accessibilityLabel ?? element.props['aria-label'];
-
-/** The names of the hotel cards shown, in carousel order. */
-const cardNames = () =>
-  screen
-    .queryAllByRole('button')
-    .map(nameOfElement)
-    .filter((name) => hotelNames.has(name));
 
 describe('tabs', () => {
   test('the six tabs come in order, "Popular" selected', async () => {
@@ -71,7 +60,7 @@ describe('tabs', () => {
     await user.press(screen.getByRole('tab', { name: category }));
     expect(screen.getByRole('tab', { name: category, selected: true })).toBeOnTheScreen();
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
-    expect(cardNames()).toEqual(ids.map(nameOf));
+    expect(shownHotelCardNames()).toEqual(ids.map(nameOf));
   });
 
   test('an empty category shows nothing in place of the cards', async () => {
@@ -99,7 +88,7 @@ describe('See All', () => {
 describe('cards', () => {
   test('on first show the default favourites have filled hearts', async () => {
     await renderSection();
-    expect(cardNames().slice(0, 2)).toEqual(['The Phoenix Hotel', 'Aston White Coral']);
+    expect(shownHotelCardNames().slice(0, 2)).toEqual(['The Phoenix Hotel', 'Aston White Coral']);
     const hearts = screen.getAllByRole('button', { name: /favourites$/ });
     expect(hearts.slice(0, 3).map(nameOfElement)).toEqual([
       'Remove from favourites',
@@ -113,7 +102,7 @@ describe('cards', () => {
     const { navigate } = await renderSection();
     await user.press(screen.getAllByRole('button', { name: 'Add to favourites' })[0]);
     expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(3);
-    expect(cardNames()).toEqual([1, 2, 3, 5, 6, 11, 15, 18].map(nameOf));
+    expect(shownHotelCardNames()).toEqual([1, 2, 3, 5, 6, 11, 15, 18].map(nameOf));
     expect(navigate).not.toHaveBeenCalled();
   });
 

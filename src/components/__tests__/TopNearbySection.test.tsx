@@ -4,21 +4,10 @@ import { renderAsync, screen, userEvent, within } from '@testing-library/react-n
 import type { RootNavigation } from '../../app/routes';
 import { HotelCatalogue } from '../../data/hotels';
 import { FavoritesProvider } from '../../state/FavoritesProvider';
+import { nameOfElement, shownHotelCardNames } from '../../testing/accessibleNames';
 import { NearbyLocations, TopNearbySection } from '../TopNearbySection';
 
-const hotelNames = new Set(HotelCatalogue.map((hotel) => hotel.name));
 const nameOf = (id: number) => HotelCatalogue.find((hotel) => hotel.id === id)?.name;
-
-// The name a screen reader gives an element: its label, which the host view receives as accessibilityLabel.
-const nameOfElement = (element: ReturnType<typeof screen.getByRole>): string =>
-  element.props.accessibilityLabel ?? element.props['aria-label'];
-
-/** The names of the hotel cards shown, in list order. */
-const cardNames = () =>
-  screen
-    .queryAllByRole('button')
-    .map(nameOfElement)
-    .filter((name) => hotelNames.has(name));
 
 const picker = () => screen.getByRole('button', { name: 'Choose location' });
 
@@ -43,7 +32,7 @@ describe('first show', () => {
     expect(picker()).toBeCollapsed();
     expect(within(picker()).getByText('Sleman, DIY')).toBeOnTheScreen();
     expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
-    expect(cardNames()).toEqual(['The Phoenix Hotel', 'Aston White Coral', 'Keraton Villa']);
+    expect(shownHotelCardNames()).toEqual(['The Phoenix Hotel', 'Aston White Coral', 'Keraton Villa']);
     expect(screen.getAllByRole('button', { name: /favourites$/ }).map(nameOfElement)).toEqual([
       'Remove from favourites',
       'Add to favourites',
@@ -71,7 +60,7 @@ describe('the location list', () => {
     expect(picker()).toBeCollapsed();
     expect(within(picker()).getByText('Colombo, Sri Lanka')).toBeOnTheScreen();
     expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
-    expect(cardNames()).toEqual([
+    expect(shownHotelCardNames()).toEqual([
       'Cinnamon Lakeside',
       'Galle Face Hotel',
       'ITC Ratnadipa',
@@ -86,7 +75,7 @@ describe('the location list', () => {
     await user.press(picker());
     await user.press(screen.getByRole('radio', { name: 'Sleman, DIY' }));
     expect(picker()).toBeCollapsed();
-    expect(cardNames()).toEqual([1, 2, 3].map(nameOf));
+    expect(shownHotelCardNames()).toEqual([1, 2, 3].map(nameOf));
   });
 
   test('the picker closes the list again; a heart pressed meanwhile leaves it open', async () => {
@@ -95,7 +84,7 @@ describe('the location list', () => {
     await user.press(screen.getByRole('button', { name: 'Add to favourites' }));
     expect(picker()).toBeExpanded();
     expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(3);
-    expect(cardNames()).toEqual([1, 2, 3].map(nameOf));
+    expect(shownHotelCardNames()).toEqual([1, 2, 3].map(nameOf));
     await user.press(picker());
     expect(picker()).toBeCollapsed();
     expect(navigate).not.toHaveBeenCalled();
@@ -115,7 +104,7 @@ describe('the location list', () => {
     const { user } = await renderSection();
     await user.press(picker());
     await user.press(screen.getByRole('radio', { name: location }));
-    expect(cardNames()).toEqual(ids.map(nameOf));
+    expect(shownHotelCardNames()).toEqual(ids.map(nameOf));
   });
 });
 

@@ -102,12 +102,22 @@ describe('the glyph scan', () => {
       ['refresh'],
     ],
     [
-      'a literal type of glyph names',
+      "the literal type of a table's icon",
       {
         'screens/Profile.tsx':
-          "import type { MaterialIconsName } from '../layout/icons';\ntype Option = 'settings' | 'logout';\n",
+          "import { MaterialIcons } from '../layout/icons';\ntype Option = { icon: 'settings' | 'logout' };\n",
       },
       ['logout', 'settings'],
+    ],
+    [
+      "nothing from the app's own words, whatever they spell",
+      {
+        'platform/listen.ts': "export const listen = () => addEventListener('storage', () => {});\n",
+        'screens/Home.tsx':
+          "import { MaterialIcons } from '../layout/icons';\nimport { listen } from '../platform/listen';\n" +
+          'const title = \'home\';\nexport const Icon = () => <MaterialIcons name="hotel" aria-label="star" />;\n',
+      },
+      ['hotel'],
     ],
     [
       'nothing from files that do not reach the font, nor from tests',
@@ -126,10 +136,19 @@ describe('the glyph scan', () => {
 
   test('keeps each font to its own users', () => {
     write({
-      'a.tsx': "import { Ionicons } from './layout/icons';\nconst a = 'mail';\n",
-      'b.tsx': "import { MaterialIcons } from './layout/icons';\nconst b = 'hotel';\n",
+      'a.tsx': 'import { Ionicons } from \'./layout/icons\';\nconst a = () => <Ionicons name="mail" />;\n',
+      'b.tsx':
+        'import { MaterialIcons } from \'./layout/icons\';\nconst b = () => <MaterialIcons name="hotel" />;\n',
+      // Both fonts have "search" and "close": a name prop counts for its own icon's font only.
+      'c.tsx':
+        "import { Ionicons, MaterialIcons as Glyph } from './layout/icons';\n" +
+        'const c = () => [<Ionicons name="search" />, <Glyph name="close" />];\n',
     });
-    expect(found().names).toMatchObject({ Ionicons: ['mail'], MaterialIcons: ['hotel'], Entypo: [] });
+    expect(found().names).toMatchObject({
+      Ionicons: ['mail', 'search'],
+      MaterialIcons: ['close', 'hotel'],
+      Entypo: [],
+    });
   });
 
   test.each([
@@ -137,6 +156,11 @@ describe('the glyph scan', () => {
       'a glyph name built at run time',
       "import { MaterialIcons } from '../layout/icons';\nconst name = (up: boolean) => `keyboard-arrow-${up ? 'up' : 'down'}`;\n",
       /screens\/Bad\.tsx:2 builds a glyph name at run time/,
+    ],
+    [
+      'a glyph name the scan cannot read',
+      "import { MaterialIcons } from '../layout/icons';\nexport const Sort = (up: boolean) => <MaterialIcons name={arrow(up)} />;\n",
+      /screens\/Bad\.tsx:2 gives an icon its glyph through arrow\(up\), which the trimmer cannot read/,
     ],
     [
       'an icon font taken from the package itself',
@@ -150,7 +174,8 @@ describe('the glyph scan', () => {
 
   test('a glyph the trimmed font lacks fails the check and says how to fix it', () => {
     write({
-      'screens/New.tsx': "import { MaterialIcons } from '../layout/icons';\nconst icon = 'zoom-out-map';\n",
+      'screens/New.tsx':
+        'import { MaterialIcons } from \'../layout/icons\';\nconst New = () => <MaterialIcons name="zoom-out-map" />;\n',
     });
     expect(checkIconSubsets(scanGlyphs(root)).problems).toEqual([
       expect.stringMatching(

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
 import { onlyTheClock } from '../../testing/onlyTheClock';
 import { renderApp } from '../../testing/renderApp';
+import { spyOnAlert } from '../../testing/spyOnAlert';
 import { applyNightsEdit, MaxNightsTextLength } from '../bookingForm';
 
 const earls = HotelCatalogue[5]; // $95, discounted to $85
@@ -144,7 +144,7 @@ describe('very large numbers of nights', () => {
 
   test('the largest booking is stored with its exact total', async () => {
     const user = userEvent.setup();
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    spyOnAlert();
     await openBooking(earls);
     typeNights(most);
     await user.press(screen.getByRole('button', { name: /^Confirm Booking/ }));
@@ -158,7 +158,7 @@ describe('very large numbers of nights', () => {
 describe('confirming', () => {
   test('an empty field shows "Invalid Input" and stays', async () => {
     const user = userEvent.setup();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = spyOnAlert();
     await openBooking(earls);
     typeNights('');
     await user.press(screen.getByRole('button', { name: 'Confirm Booking - $85' }));
@@ -175,7 +175,7 @@ describe('confirming', () => {
     jest.setSystemTime(new Date('2025-03-05T19:30:00.000Z'));
     try {
       const user = userEvent.setup();
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const alert = spyOnAlert();
       await openBooking(earls);
       typeNights('05');
       await user.press(screen.getByRole('button', { name: 'Confirm Booking - $425' }));

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
 import { PlaceholderPicture } from '../../data/hotelPictures';
 import { HotelCatalogue } from '../../data/hotels';
 import type { Booking } from '../../data/types';
 import { storage } from '../../platform/storage';
 import { renderApp } from '../../testing/renderApp';
+import { spyOnAlert } from '../../testing/spyOnAlert';
 import { serializeBookings } from '../../testing/storedBookings';
 import { SampleHotel } from '../bookingForm';
 
@@ -57,12 +58,12 @@ function holdFirstBookingsRead() {
   };
 }
 
-let alert: jest.SpyInstance;
+let alert: ReturnType<typeof spyOnAlert>;
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert = spyOnAlert();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

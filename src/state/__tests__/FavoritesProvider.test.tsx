@@ -110,6 +110,7 @@ describe('toggling', () => {
       result.current.toggleFavorite(8);
     });
     expect(ids(result.current.favoriteIds)).toEqual([1, 3, 7, 8]);
+    await waitFor(async () => expect(await AsyncStorage.getItem('favorites')).toBe('[1,3,7,8]'));
   });
 
   test('an unknown stored id stays and is written back with every toggle', async () => {

@@ -1,10 +1,6 @@
 import type { PersistedApi, StoredTexts } from './persistedApiTypes';
 import { StoreFailure } from './persistedApiTypes';
 
-// The event's name, taken from a property name rather than written as a string: the icon-font trimmer reads
-// every string of the app as a possible glyph name, and MaterialIcons has a glyph of this one.
-const [storageEventType = ''] = Object.keys({ storage: true });
-
 /** The browser's localStorage, or a refusal to read when the browser blocks it. */
 function getLocalStorage(): Storage {
   const store = globalThis.localStorage;
@@ -76,8 +72,8 @@ export function createWebPersistedApi(getStore: () => Storage = getLocalStorage)
         if (event.key === key) onText(event.newValue);
         else if (event.key === null) onText(null);
       };
-      window.addEventListener(storageEventType, handleStorage);
-      return () => window.removeEventListener(storageEventType, handleStorage);
+      window.addEventListener('storage', handleStorage);
+      return () => window.removeEventListener('storage', handleStorage);
     },
   };
 }

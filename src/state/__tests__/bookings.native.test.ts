@@ -1,3 +1,5 @@
+// Runs on the phones' platforms: its phone cases use the app's own storage there (AsyncStorage); the browser's
+// store is checked here through its twin over a storage double.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { formatDate } from '../../data/formatDate';

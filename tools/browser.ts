@@ -3,7 +3,7 @@ import { delimiter, join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 
-const portrait = readFileSync(join(__dirname, '..', 'fixtures', 'portrait.jpg'));
+const portrait = readFileSync(join(__dirname, 'fixtures', 'portrait.jpg'));
 
 /**
  * Nothing leaves the machine: pictures from elsewhere (the app's remote default profile photo) are answered

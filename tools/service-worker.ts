@@ -1,6 +1,6 @@
 // Makes the web export an installable app that opens offline: a web app manifest with icons drawn from the
 // app's own pictures, linked from the page, and a Workbox service worker that precaches every file of the
-// export. Run by build:web after the export; `npx tsx scripts/service-worker.ts [folder]` redoes it alone.
+// export. Run by build:web after the export; `npx tsx tools/service-worker.ts [folder]` redoes it alone.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

@@ -31,10 +31,10 @@ export type StaticServer = {
 };
 
 /**
- * Serves the web export on a free loopback port. Unknown paths fall back to index.html, as the app's own
- * routes would on any static host.
+ * Serves the web export on a loopback port, a free one unless told. Unknown paths fall back to index.html,
+ * as the app's own routes would on any static host.
  */
-export async function startStaticServer(directory: string): Promise<StaticServer> {
+export async function startStaticServer(directory: string, port = 0): Promise<StaticServer> {
   let root = '';
   // Text files are sent compressed, as any real host would; each is compressed once.
   const compressed = new Map<string, Buffer>();
@@ -78,10 +78,13 @@ export async function startStaticServer(directory: string): Promise<StaticServer
       response.end(readFileSync(file));
     }
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', done);
+  });
+  const { port: listening } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${listening}`,
     serve,
     close: () => new Promise<void>((done) => server.close(() => done())),
   };
