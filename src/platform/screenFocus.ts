@@ -19,3 +19,6 @@ export function focusControl(control: View | null): void {
   const node = control ? findNodeHandle(control) : null;
   if (node) AccessibilityInfo.setAccessibilityFocus(node);
 }
+
+/** The phone's screen reader scrolls to what it reads: nothing to do. */
+export function revealControl(_control: View | null): void {}

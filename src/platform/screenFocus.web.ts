@@ -51,6 +51,12 @@ export function focusControl(control: View | null): void {
   control?.focus?.();
 }
 
+/** Scrolls the page's scrolling areas until the whole control shows, as little as they must. */
+export function revealControl(control: View | null): void {
+  const element = control as unknown as HTMLElement | null;
+  element?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+}
+
 /** Puts the focus on the shown screen's heading: where a reader starts on a screen. */
 export function focusScreenHeading(): void {
   focusWhenShown(findScreenHeading);

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +12,11 @@ import { formatNumber, getEffectivePrice } from '../data/format';
 import type { BookedHotel } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
+import { announce } from '../platform/announce';
+import { focusControl } from '../platform/screenFocus';
 import { showDialog } from '../platform/showDialog';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
+import { useDescription } from '../platform/useDescription';
 import { formatRating, saveNewBooking } from '../state/bookings';
 import {
   applyNightsEdit,
@@ -25,11 +28,23 @@ import {
   SampleHotel,
 } from './bookingForm';
 
+/** What the nights field is described by, after its name: the word beside it and what it takes. */
+export const NightsHint = 'nights, a whole number of at least 1';
+/** The same after a confirm with the field empty. */
+export const NightsInvalidHint = 'nights. Please enter a valid number of nights';
+/** Told when a 0 typed into the field is refused. */
+export const NightsZeroRefused = 'Nights must be at least 1';
+
 export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booking'>) {
   const hotel: BookedHotel = route.params?.hotel ?? SampleHotel;
   const [nightsText, setNightsText] = useState('1');
   const [isTooMany, setIsTooMany] = useState(false);
   const [isNightsFocused, setIsNightsFocused] = useState(false);
+  // Set when a confirm found the field empty, until it holds a number again.
+  const [isNightsInvalid, setIsNightsInvalid] = useState(false);
+  const nightsRef = useRef<TextInput>(null);
+  // The word after the field and what it takes are read with it; after a refused confirm, the reason.
+  const nightsHint = useDescription(isNightsInvalid ? NightsInvalidHint : NightsHint);
 
   const effectivePrice = getEffectivePrice(hotel);
   const totalPrice = calculateTotalPrice(hotel, nightsText);
@@ -43,13 +58,23 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
     const edit = applyNightsEdit(hotel, text);
     // A refused edit leaves the field as it was; only a number too large to book gets a word of explanation.
     setIsTooMany(!edit.accepted && edit.reason === 'tooMany');
-    if (edit.accepted) setNightsText(edit.nightsText);
+    // A refused zero changes nothing on sight: a screen-reader user is told why.
+    if (!edit.accepted && edit.reason === 'zero') announce(NightsZeroRefused);
+    if (!edit.accepted) return;
+    setNightsText(edit.nightsText);
+    if (edit.nightsText !== '') setIsNightsInvalid(false);
   };
 
   const handleConfirmBooking = () => {
     const nights = getNightsValue(nightsText);
     if (nights === null || nights <= 0) {
-      showDialog('Invalid Input', 'Please enter a valid number of nights', [{ text: 'OK' }]);
+      setIsNightsInvalid(true);
+      // After OK the user is back in the field that needs the number. The dialog hands the focus back to
+      // the confirm button as it closes; the field takes it a frame later.
+      const handleInvalidOk = () => requestAnimationFrame(() => focusControl(nightsRef.current));
+      showDialog('Invalid Input', 'Please enter a valid number of nights', [
+        { text: 'OK', onPress: handleInvalidOk },
+      ]);
       return;
     }
     // Stored at the press, before anything else can happen: whatever the user does next, or if the trips
@@ -86,6 +111,7 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
           </View>
           <View style={styles.nightsRow}>
             <TextInput
+              ref={nightsRef}
               value={nightsText}
               onChangeText={handleNightsChange}
               keyboardType="number-pad"
@@ -94,12 +120,18 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
               placeholder="Enter nights"
               placeholderTextColor={colors.hint}
               aria-label="Number of nights"
+              aria-invalid={isNightsInvalid}
+              {...nightsHint.describedBy}
               onFocus={() => setIsNightsFocused(true)}
               onBlur={() => setIsNightsFocused(false)}
               style={[styles.nightsInput, textFieldFocus.bare, isNightsFocused && textFieldFocus.focused]}
             />
-            <Text style={styles.nightsWord}>nights</Text>
+            {/* Read as the start of the field's description. */}
+            <Text style={styles.nightsWord} aria-hidden>
+              nights
+            </Text>
           </View>
+          {nightsHint.description}
           {isTooMany && (
             <Text role="alert" style={styles.notice}>
               That is more nights than can be booked at once.
