@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
@@ -10,6 +10,7 @@ import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
 import { useDescription } from '../platform/useDescription';
+import { useElementId } from '../platform/useElementId';
 import { useFavorites } from '../state/FavoritesProvider';
 import { CategoryTabPanel } from './CategoryTabPanel';
 import { CategoryTabRow } from './CategoryTabRow';
@@ -73,7 +74,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
 
   // A tab shows its cards at once; one with none ("Mountain") shows nothing, so what it holds is told.
   useAnnounceChange(`${selectedCategory}, ${formatCount(hotels.length, 'hotel')}`);
-  const panelId = `category-panel-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const panelId = useElementId('category-panel');
   const carouselRef = useRef<FlatList<Hotel>>(null);
   useHorizontalScrolling(carouselRef, {
     snapInterval: slotWidth + slotGap,

@@ -22,6 +22,8 @@ const badgeColor = colors.messagesBadge;
 export function Header({ navigation }: HeaderProps) {
   const { profileData } = useProfile();
   const insets = useSafeAreaInsets();
+  // The button is named for what it does; the greeting and the name it shows are read after that.
+  const greeting = useDescription(`Hello there, ${profileData.name}`);
   // The badge's count is only seen: the mail button says it.
   const mail = useDescription('1 unread');
 
@@ -35,6 +37,7 @@ export function Header({ navigation }: HeaderProps) {
       <Pressable
         role="button"
         aria-label="Open profile"
+        {...greeting.describedBy}
         onPress={handleProfilePress}
         style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
       >
@@ -68,6 +71,7 @@ export function Header({ navigation }: HeaderProps) {
         </View>
       </Pressable>
       {mail.description}
+      {greeting.description}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
@@ -10,6 +10,7 @@ import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { focusControl } from '../platform/screenFocus';
 import { useDescription } from '../platform/useDescription';
+import { useElementId } from '../platform/useElementId';
 import { useFavorites } from '../state/FavoritesProvider';
 import type { SpacePress } from './getSpacePress';
 import { LocationDropdown } from './LocationDropdown';
@@ -48,7 +49,7 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
   const pickerRef = useRef<View>(null);
   // The picker is named for what it does; the location it shows is its description.
   const picker = useDescription(selectedLocation);
-  const listId = `locations-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const listId = useElementId('locations');
 
   const hotels = getHotelsWithFavorites(
     HotelCatalogue.filter((hotel) => hotel.location === selectedLocation),

@@ -36,7 +36,8 @@ export const useHorizontalScrolling: UseHorizontalScrolling = (scroller, { snapI
     let drag: { pointerId: number; startX: number; startLeft: number; isDragging: boolean } | null = null;
     const snapType = row.style.scrollSnapType;
     const handlePointerDown = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      // Fingers and pens scroll the row themselves; only the mouse's main button drags it.
+      if (event.pointerType === 'touch' || event.pointerType === 'pen' || event.button !== 0) return;
       drag = {
         pointerId: event.pointerId,
         startX: event.clientX,

@@ -19,8 +19,11 @@ import { ProfileField } from '../components/ProfileField';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { Ionicons } from '../layout/icons';
 import { colors } from '../layout/theme';
+import { announce } from '../platform/announce';
 import { debugLog } from '../platform/debugLog';
+import { focusControl } from '../platform/screenFocus';
 import { showDialog } from '../platform/showDialog';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
 import { type ProfileData, useProfile } from '../state/ProfileProvider';
 import { shrinkProfilePhoto } from './profilePhoto';
 
@@ -51,6 +54,11 @@ const red = colors.destructive.glyph;
 const redText = colors.destructive.text;
 const dark = colors.text.primary;
 
+/** Told when a save or a photo change starts, as the spinners show. */
+export const PleaseWait = 'Please wait';
+/** Told when a picked photo has become the profile photo. */
+export const PhotoChangedAnnouncement = 'Profile photo changed';
+
 export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   const { profileData, updateProfile, updateProfileImage } = useProfile();
   const [isEditing, setIsEditing] = useState(false);
@@ -62,6 +70,9 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   // Set at once on a press, so a second press during the permission question starts nothing.
   const isPicking = useRef(false);
   const firstFieldRef = useRef<TextInput>(null);
+  const changePhotoRef = useRef<View>(null);
+  // The spinners are only seen: a save or a photo change that starts is told.
+  useAnnounceChange(isBusy ? PleaseWait : null);
 
   // "Edit" turns into "Save" where it stands: the focus moves on to the first field, so a second press
   // of the key that started editing cannot also save.
@@ -99,7 +110,8 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   };
 
   const pickImage = async () => {
-    if (isPicking.current) return;
+    // The button stays a focus stop while busy (it only says it is disabled), so it ignores presses here.
+    if (isPicking.current || isBusy) return;
     isPicking.current = true;
     try {
       const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
@@ -119,6 +131,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
         const uri = await shrinkProfilePhoto(picked);
         await updateProfileImage(uri);
         setDraft((current) => ({ ...current, profileImage: uri }));
+        announce(PhotoChangedAnnouncement);
       }
     } catch (error) {
       showDialog('Error', 'Failed to pick image. Please try again.', [{ text: 'OK' }]);
@@ -126,6 +139,8 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
     } finally {
       isPicking.current = false;
       setIsBusy(false);
+      // The user is back where they were: on "Change Photo".
+      focusControl(changePhotoRef.current);
     }
   };
 
@@ -176,9 +191,9 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
             )}
           </View>
           <Pressable
+            ref={changePhotoRef}
             role="button"
             aria-disabled={isBusy}
-            disabled={isBusy}
             onPress={pickImage}
             style={({ pressed }) => [
               styles.changePhoto,

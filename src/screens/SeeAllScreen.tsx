@@ -1,4 +1,4 @@
-import { type ComponentProps, useId, useRef, useState } from 'react';
+import { type ComponentProps, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
+import { useElementId } from '../platform/useElementId';
 import { useFavorites } from '../state/FavoritesProvider';
 import {
   AllCategories,
@@ -63,7 +64,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
   // A new order or category redraws the grid out of sight of a screen-reader user: it is told. Only the
   // user's presses here change it (favourites change neither the count nor the order).
   useAnnounceChange(getListAnnouncement(resultsLine, sortLabel, sortDirection));
-  const panelId = `see-all-panel-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const panelId = useElementId('see-all-panel');
   const sortRowRef = useRef<ScrollView>(null);
   useHorizontalScrolling(sortRowRef);
 
