@@ -274,8 +274,7 @@ const steps: Step[] = [
       await press(page.getByRole('button', { name: 'Delete selected' }));
       await press(page.getByRole('button', { name: 'Delete', exact: true }));
     },
-    // The selection bar goes with the deleted messages: the search field stands where it was.
-    focus: 'searchbox "Search messages"',
+    focus: 'heading "Messages"',
     announced: '2 message(s) deleted',
   },
   {

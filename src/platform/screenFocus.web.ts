@@ -74,12 +74,17 @@ const placeSelector = '[tabindex="0"], input, textarea, [role="heading"]';
 
 /**
  * The place nearest to where a control went away: the first control or heading after that spot, else the
- * last before it, looked for in its old parent, then in the parent's parent, and so on up to the screen. So a
+ * last before it, looked for in its old parent, then in the parent's parent, and so on below the screen. So a
  * removed favourite hands the focus to the next card, a cancelled trip's button to its card's heading.
  */
 function findNearestPlace(place: Place): HTMLElement | null {
   const main = place.parent instanceof Element ? place.parent.closest('[role="main"]') : null;
-  for (let scope: Node | null = place.parent; scope && main?.contains(scope); scope = scope.parentNode) {
+  // The screen as a whole is not near: there the heading is the place.
+  for (
+    let scope: Node | null = place.parent;
+    scope && scope !== main && main?.contains(scope);
+    scope = scope.parentNode
+  ) {
     if (!(scope instanceof Element)) continue;
     const candidates = Array.from(scope.querySelectorAll<HTMLElement>(placeSelector)).filter(isShown);
     const isAfter = (candidate: HTMLElement) =>

@@ -73,6 +73,14 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   const changePhotoRef = useRef<View>(null);
   // The spinners are only seen: a save or a photo change that starts is told.
   useAnnounceChange(isBusy ? PleaseWait : null);
+  // "Change Photo" is disabled while the picker is open, which takes the focus from it: the user is back where
+  // they were, on the button, once it is enabled again.
+  const isBackFromPicker = useRef(false);
+  useEffect(() => {
+    if (isBusy || !isBackFromPicker.current) return;
+    isBackFromPicker.current = false;
+    focusControl(changePhotoRef.current);
+  }, [isBusy]);
 
   // "Edit" turns into "Save" where it stands: the focus moves on to the first field, so a second press
   // of the key that started editing cannot also save.
@@ -110,8 +118,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   };
 
   const pickImage = async () => {
-    // The button stays a focus stop while busy (it only says it is disabled), so it ignores presses here.
-    if (isPicking.current || isBusy) return;
+    if (isPicking.current) return;
     isPicking.current = true;
     try {
       const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
@@ -139,8 +146,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
     } finally {
       isPicking.current = false;
       setIsBusy(false);
-      // The user is back where they were: on "Change Photo".
-      focusControl(changePhotoRef.current);
+      isBackFromPicker.current = true;
     }
   };
 
@@ -194,6 +200,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
             ref={changePhotoRef}
             role="button"
             aria-disabled={isBusy}
+            disabled={isBusy}
             onPress={pickImage}
             style={({ pressed }) => [
               styles.changePhoto,
