@@ -8,6 +8,7 @@ import { colors, shadows } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { formatDate, formatRating, getStatusTone } from '../state/bookings';
 import { getBookingDescription } from './descriptions';
+import { HitArea } from './HitArea';
 import { HotelImage } from './HotelImage';
 
 /** The badge's ground: the status colour, as a shade that white text can be read on. */
@@ -86,6 +87,7 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
             style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
           >
             <Text style={styles.cancelText}>Cancel</Text>
+            <HitArea />
           </Pressable>
         )}
       </View>

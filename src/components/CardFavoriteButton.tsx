@@ -7,6 +7,7 @@ import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { useDescription } from '../platform/useDescription';
 import { getFavoriteAnnouncement } from './descriptions';
+import { HitArea } from './HitArea';
 
 export type CardFavoriteButtonProps = {
   isFavorite: boolean;
@@ -41,6 +42,7 @@ export function CardFavoriteButton({ isFavorite, hotelName, onPress }: CardFavor
         color={colors.favorite}
         aria-hidden
       />
+      <HitArea />
       {description}
     </Pressable>
   );

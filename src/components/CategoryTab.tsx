@@ -4,6 +4,7 @@ import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
+import { HitArea } from './HitArea';
 import { revealOnFocus } from './revealOnFocus';
 
 export type CategoryTabProps = {
@@ -41,6 +42,7 @@ export function CategoryTab({
       style={[styles.tab, focusRing.outside, isSelected && styles.selectedTab]}
     >
       <Text style={[styles.tabText, isSelected && styles.selectedTabText]}>{category}</Text>
+      <HitArea />
     </Pressable>
   );
 }

@@ -15,6 +15,7 @@ import { useFavorites } from '../state/FavoritesProvider';
 import { CategoryTabPanel } from './CategoryTabPanel';
 import { CategoryTabRow } from './CategoryTabRow';
 import { focusRingRoom } from './focusRing';
+import { HitArea } from './HitArea';
 import { useHorizontalScrolling } from './horizontalScrolling';
 import { HotelCard } from './HotelCard';
 
@@ -113,6 +114,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
           <Text style={styles.seeAll} aria-hidden>
             {' >'}
           </Text>
+          <HitArea />
         </Pressable>
       </View>
       {seeAll.description}

@@ -7,6 +7,7 @@ import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { focusHeadingAfter } from '../platform/screenFocus';
 import { useDescription } from '../platform/useDescription';
+import { HitArea } from './HitArea';
 import { textFieldFocus } from './textFieldFocus';
 
 export type SearchBarProps = {
@@ -116,6 +117,7 @@ export function SearchBar({
           style={styles.clear}
         >
           <FontAwesome name="times-circle" size={16} color={colors.hint} aria-hidden />
+          <HitArea />
         </Pressable>
       )}
       <Pressable
@@ -133,6 +135,7 @@ export function SearchBar({
           aria-hidden
         />
         {hasActiveFilters && <View style={styles.dot} aria-hidden />}
+        <HitArea />
       </Pressable>
       {filterState.description}
     </View>

@@ -13,6 +13,7 @@ import { useDescription } from '../platform/useDescription';
 import { useElementId } from '../platform/useElementId';
 import { useFavorites } from '../state/FavoritesProvider';
 import type { SpacePress } from './getSpacePress';
+import { HitArea } from './HitArea';
 import { LocationDropdown } from './LocationDropdown';
 import { WideHotelCard } from './WideHotelCard';
 
@@ -119,6 +120,7 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
                 color={colors.primary}
                 aria-hidden
               />
+              <HitArea />
             </Pressable>
           </View>
           <View style={styles.gpsBox} aria-hidden>

@@ -74,6 +74,21 @@ export const useHorizontalScrolling: UseHorizontalScrolling = (scroller, { snapI
       row.addEventListener('click', swallowClick, { capture: true, once: true });
       setTimeout(() => row.removeEventListener('click', swallowClick, { capture: true }), 0);
     };
+    // A finger's sideways fling past the row's end would go on to the page and become the browser's Back (some
+    // browsers do so whatever overscroll-behavior says): a move that the row cannot follow is stopped here.
+    let touch: { x: number; y: number } | null = null;
+    const handleTouchStart = (event: TouchEvent) => {
+      const point = event.touches[0];
+      touch = event.touches.length === 1 && point ? { x: point.clientX, y: point.clientY } : null;
+    };
+    const handleTouchMove = (event: TouchEvent) => {
+      const point = event.touches[0];
+      if (!touch || !point || !event.cancelable) return;
+      const dx = point.clientX - touch.x;
+      const dy = point.clientY - touch.y;
+      // A rightward move shows what lies to the left: past the start there is nothing.
+      if (Math.abs(dx) > Math.abs(dy) && !canMove(-dx)) event.preventDefault();
+    };
     // A dragged picture or link would start the browser's own drag and drop instead.
     const handleDragStart = (event: DragEvent) => event.preventDefault();
 
@@ -83,7 +98,11 @@ export const useHorizontalScrolling: UseHorizontalScrolling = (scroller, { snapI
     window.addEventListener('pointerup', handlePointerUp);
     window.addEventListener('pointercancel', handlePointerUp);
     row.addEventListener('dragstart', handleDragStart);
+    row.addEventListener('touchstart', handleTouchStart, { passive: true });
+    row.addEventListener('touchmove', handleTouchMove, { passive: false });
     return () => {
+      row.removeEventListener('touchstart', handleTouchStart);
+      row.removeEventListener('touchmove', handleTouchMove);
       row.removeEventListener('wheel', handleWheel);
       row.removeEventListener('pointerdown', handlePointerDown);
       window.removeEventListener('pointermove', handlePointerMove);

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
@@ -110,22 +110,31 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
             </Text>
           </View>
           <View style={styles.nightsRow}>
-            <TextInput
-              ref={nightsRef}
-              value={nightsText}
-              onChangeText={handleNightsChange}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={MaxNightsTextLength}
-              placeholder="Enter nights"
-              placeholderTextColor={colors.hint}
-              aria-label="Number of nights"
-              aria-invalid={isNightsInvalid}
-              {...nightsHint.describedBy}
-              onFocus={() => setIsNightsFocused(true)}
-              onBlur={() => setIsNightsFocused(false)}
-              style={[styles.nightsInput, textFieldFocus.bare, isNightsFocused && textFieldFocus.focused]}
-            />
+            {/* A finger that lands just above or below the field still reaches it. */}
+            <Pressable
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              onPress={() => nightsRef.current?.focus()}
+              style={styles.nightsTouch}
+            >
+              <TextInput
+                ref={nightsRef}
+                value={nightsText}
+                onChangeText={handleNightsChange}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLength={MaxNightsTextLength}
+                placeholder="Enter nights"
+                placeholderTextColor={colors.hint}
+                aria-label="Number of nights"
+                aria-invalid={isNightsInvalid}
+                {...nightsHint.describedBy}
+                onFocus={() => setIsNightsFocused(true)}
+                onBlur={() => setIsNightsFocused(false)}
+                style={[styles.nightsInput, textFieldFocus.bare, isNightsFocused && textFieldFocus.focused]}
+              />
+            </Pressable>
             {/* Read as the start of the field's description. */}
             <Text style={styles.nightsWord} aria-hidden>
               nights
@@ -199,6 +208,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(16),
     color: colors.text.heading,
   },
+  nightsTouch: { paddingVertical: 2, marginVertical: -2 },
   nightsWord: { fontSize: moderateScale(16), color: colors.text.caption },
   notice: { marginTop: verticalScale(8), fontSize: moderateScale(13), color: colors.text.danger },
   summaryTitle: { marginTop: verticalScale(24), marginBottom: verticalScale(10) },

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { focusRing } from '../components/focusRing';
+import { HitArea } from '../components/HitArea';
 import { ProfileField } from '../components/ProfileField';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { Ionicons } from '../layout/icons';
@@ -176,6 +177,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
             ) : (
               <Text style={styles.headerButtonText}>{headerButtonText}</Text>
             )}
+            <HitArea />
           </Pressable>
         }
       />
@@ -210,6 +212,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
           >
             <Ionicons name="camera" size={18} color={colors.primary} aria-hidden />
             <Text style={styles.changePhotoText}>Change Photo</Text>
+            <HitArea />
           </Pressable>
         </View>
 

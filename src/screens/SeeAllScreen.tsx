@@ -6,6 +6,7 @@ import type { RootStackScreenProps } from '../app/routes';
 import { CategoryTabPanel } from '../components/CategoryTabPanel';
 import { CategoryTabRow } from '../components/CategoryTabRow';
 import { focusRing, focusRingRoom } from '../components/focusRing';
+import { HitArea } from '../components/HitArea';
 import { useHorizontalScrolling } from '../components/horizontalScrolling';
 import { HotelCard } from '../components/HotelCard';
 import { revealOnFocus } from '../components/revealOnFocus';
@@ -36,6 +37,8 @@ import {
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 const idleColor = colors.text.secondary;
+// The sort buttons are about 30 tall: a finger's 44 reaches 7 above and below them.
+const sortRowRoom = 8;
 const idleBorder = colors.border.input;
 
 /** The whole catalogue, or one category of it, as a two-column grid sorted by name, price or rating. */
@@ -101,6 +104,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
             aria-hidden
           />
         )}
+        <HitArea />
       </Pressable>
     );
   };
@@ -175,8 +179,14 @@ const styles = StyleSheet.create({
     color: colors.text.label,
     marginRight: scale(8) - focusRingRoom,
   },
-  sortScroller: { marginVertical: -focusRingRoom },
-  sortRow: { gap: scale(8), padding: focusRingRoom, paddingRight: scale(16) },
+  // Room above and below for the buttons' focus rings and for what a finger may hit beside them.
+  sortScroller: { marginVertical: -sortRowRoom },
+  sortRow: {
+    gap: scale(8),
+    paddingHorizontal: focusRingRoom,
+    paddingVertical: sortRowRoom,
+    paddingRight: scale(16),
+  },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',
