@@ -297,3 +297,91 @@ test.describe('a finger', () => {
     }
   });
 });
+
+/**
+ * A phone's on-screen keyboard, as its browser reports it: only the visual viewport shrinks, to `height`. The
+ * page's own visual viewport is stood in for before the app starts, and resized on demand.
+ */
+async function withKeyboard(page: Page) {
+  await page.addInitScript(() => {
+    const fake = Object.assign(new EventTarget(), {
+      width: window.innerWidth,
+      height: window.innerHeight,
+      offsetTop: 0,
+      offsetLeft: 0,
+      pageTop: 0,
+      pageLeft: 0,
+      scale: 1,
+      onresize: null as null | (() => void),
+    });
+    Object.defineProperty(window, 'visualViewport', { value: fake, configurable: true });
+    Object.assign(window, {
+      __showKeyboard: (height: number) => {
+        fake.height = height;
+        fake.dispatchEvent(new Event('resize'));
+        fake.onresize?.();
+      },
+    });
+  });
+  await page.reload();
+  await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
+  return (height: number) =>
+    page.evaluate(
+      (shown) => (window as unknown as { __showKeyboard: (h: number) => void }).__showKeyboard(shown),
+      height,
+    );
+}
+
+test.describe('with the on-screen keyboard up (500 of 844 shown)', () => {
+  const viewport = { width: 390, height: 844 };
+
+  test('the profile brings the focused Bio into view above the keyboard', async ({ app }) => {
+    const page = await app.open({ viewport, path: '/profile' });
+    const showKeyboard = await withKeyboard(page);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const bio = page.getByRole('textbox', { name: 'Bio' });
+    await bio.focus();
+    await showKeyboard(500);
+    await expect(page.getByRole('tablist', { name: 'Main' })).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const shown = await box(bio);
+        return shown.y >= 0 && shown.y + shown.height <= 500;
+      })
+      .toBe(true);
+    await app.screenshot(page, 'keyboard-profile-bio-390');
+    await showKeyboard(844);
+    await expect(page.getByRole('tablist', { name: 'Main' })).toBeVisible();
+  });
+
+  test('the search results fill the room above the keyboard, every row in reach', async ({ app }) => {
+    const page = await app.open({ viewport });
+    const showKeyboard = await withKeyboard(page);
+    await page.getByRole('searchbox', { name: 'Search hotels' }).fill('sri');
+    await showKeyboard(500);
+    // The overlay's rows: each ends its price with "/night" (the sections' cards are gone meanwhile).
+    const rows = page.getByRole('main').getByRole('button').filter({ hasText: '/night' });
+    await expect(page.getByRole('heading', { name: 'Found 9 hotels for "sri"' })).toBeVisible();
+    await expect(rows).toHaveCount(9);
+    const last = rows.last();
+    await last.scrollIntoViewIfNeeded();
+    const lastBox = await box(last);
+    expect(lastBox.y + lastBox.height, 'the last row can be scrolled above the keyboard').toBeLessThanOrEqual(
+      500,
+    );
+    // The rows' scrolling box reaches down to just above the keyboard: all the room left is used.
+    const rowsBottom = await rows.first().evaluate((row) => {
+      let scroller: Element | null = row;
+      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      return scroller?.getBoundingClientRect().bottom ?? 0;
+    });
+    expect(rowsBottom, 'the rows end above the keyboard').toBeLessThanOrEqual(500);
+    expect(rowsBottom, 'the rows end near the keyboard').toBeGreaterThan(500 - 40);
+    // The greeting has stepped aside for them, and comes back with the keyboard down.
+    await expect(page.getByRole('button', { name: 'Open profile' })).toHaveCount(0);
+    await app.screenshot(page, 'keyboard-search-390');
+    await showKeyboard(844);
+    await expect(page.getByRole('button', { name: 'Open profile' })).toBeVisible();
+  });
+});

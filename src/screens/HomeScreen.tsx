@@ -16,6 +16,7 @@ import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
 import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
+import { useKeyboardInset } from '../platform/keyboardInset';
 import { focusControl } from '../platform/screenFocus';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
 import { defaultSearchKeys } from '../search/defaultSearchKeys';
@@ -99,6 +100,11 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
     setShowSearchResults(false);
   };
 
+  // With the on-screen keyboard up while results show, the greeting steps aside and the results take its room.
+  const isKeyboardUp = useKeyboardInset() > 0;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const hideGreeting = isKeyboardUp && showSearchResults;
+
   const showEmptyState =
     showSearchResults && searchResults.length === 0 && (!isBlank(searchQuery) || hasActiveFilters);
   const resultsText = getResultsLine(searchQuery, hasActiveFilters, searchResults.length);
@@ -117,7 +123,11 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
       <Text role="heading" aria-level={1} style={styles.heading}>
         Home
       </Text>
-      <Header navigation={sectionNavigation} />
+      {!hideGreeting && (
+        <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+          <Header navigation={sectionNavigation} />
+        </View>
+      )}
       <View style={styles.searchArea}>
         <SearchBar
           onSearch={handleSearchInput}
@@ -146,6 +156,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
             onHotelPress={handleHotelPress}
             onClearFilters={handleClearFilters}
             onClearAll={handleClearAll}
+            raisedBy={hideGreeting ? headerHeight : 0}
           />
           {showEmptyState && (
             <SearchEmptyState
