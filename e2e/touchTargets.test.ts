@@ -385,3 +385,51 @@ test.describe('with the on-screen keyboard up (500 of 844 shown)', () => {
     await expect(page.getByRole('button', { name: 'Open profile' })).toBeVisible();
   });
 });
+
+test.describe('a desktop mouse at 1280 × 800', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  /** How far the row (or the scrolling box inside it) has been scrolled sideways. */
+  const scrollLeftOf = (row: Locator) =>
+    row.evaluate((element) => {
+      const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+        (candidate) => getComputedStyle(candidate).overflowX === 'auto',
+      );
+      return scroller?.scrollLeft ?? -1;
+    });
+
+  test('the wheel and a drag move the carousel and the category tabs; a drag opens no card', async ({
+    app,
+  }) => {
+    const page = await app.open({ viewport: { width: 1280, height: 800 } });
+    await page.getByRole('tab', { name: 'Modern' }).click();
+    const cards = page.getByRole('tabpanel', { name: 'Modern' });
+    const first = await box(cards.getByRole('button', { name: 'The Phoenix Hotel' }));
+    await page.mouse.move(first.x + first.width / 2, first.y + 40);
+    await page.mouse.wheel(0, 100);
+    // One notch moves one card.
+    await expect.poll(() => scrollLeftOf(cards)).toBeGreaterThan(100);
+
+    const before = await scrollLeftOf(cards);
+    const start = await box(
+      cards
+        .getByRole('button', { name: 'Hotel Santika Premiere' })
+        .or(cards.getByRole('button').nth(2))
+        .first(),
+    );
+    await page.mouse.move(start.x + 20, start.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(start.x - 120, start.y + 40, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => scrollLeftOf(cards)).toBeGreaterThan(before + 50);
+    await expect(page).toHaveURL(/\/$/);
+
+    const tabs = page.getByRole('tablist', { name: 'Categories' });
+    await page.setViewportSize({ width: 360, height: 800 });
+    const row = await box(tabs);
+    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(() => scrollLeftOf(tabs)).toBeGreaterThan(0);
+    await app.screenshot(page, 'mouse-carousel-1280');
+  });
+});
