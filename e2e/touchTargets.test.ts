@@ -410,7 +410,16 @@ test.describe('a desktop mouse at 1280 × 800', () => {
     // One notch moves one card.
     await expect.poll(() => scrollLeftOf(cards)).toBeGreaterThan(100);
 
-    const before = await scrollLeftOf(cards);
+    // Once the wheel's smooth scroll has come to rest.
+    let before = -1;
+    await expect
+      .poll(async () => {
+        const now = await scrollLeftOf(cards);
+        const isResting = now === before;
+        before = now;
+        return isResting;
+      })
+      .toBe(true);
     const start = await box(
       cards
         .getByRole('button', { name: 'Hotel Santika Premiere' })

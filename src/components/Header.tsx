@@ -1,11 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../app/routes';
 import { Ionicons } from '../layout/icons';
 import { colors } from '../layout/theme';
+import type { DescribedByProps } from '../platform/descriptionTypes';
 import { useDescription } from '../platform/useDescription';
+import { useElementId } from '../platform/useElementId';
 import { useProfile } from '../state/ProfileProvider';
 
 export type HeaderProps = {
@@ -22,8 +24,14 @@ const badgeColor = colors.messagesBadge;
 export function Header({ navigation }: HeaderProps) {
   const { profileData } = useProfile();
   const insets = useSafeAreaInsets();
-  // The button is named for what it does; the greeting and the name it shows are read after that.
-  const greeting = useDescription(`Hello there, ${profileData.name}`);
+  // The button is named for what it does; the greeting and the name it shows are read after that: in the
+  // browser the very texts shown describe it, on the phone its hint says them.
+  const greetingId = useElementId('greeting');
+  const nameId = useElementId('greeting-name');
+  const greeting = Platform.select<DescribedByProps>({
+    web: { 'aria-describedby': `${greetingId} ${nameId}` },
+    default: { accessibilityHint: `Hello there, ${profileData.name}` },
+  });
   // The badge's count is only seen: the mail button says it.
   const mail = useDescription('1 unread');
 
@@ -37,7 +45,7 @@ export function Header({ navigation }: HeaderProps) {
       <Pressable
         role="button"
         aria-label="Open profile"
-        {...greeting.describedBy}
+        {...greeting}
         onPress={handleProfilePress}
         style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
       >
@@ -51,8 +59,10 @@ export function Header({ navigation }: HeaderProps) {
           alt="Profile photo"
         />
         <View style={styles.greeting}>
-          <Text style={styles.hello}>Hello there</Text>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text nativeID={greetingId} style={styles.hello}>
+            Hello there
+          </Text>
+          <Text nativeID={nameId} style={styles.name} numberOfLines={1}>
             {profileData.name}
           </Text>
         </View>
@@ -71,7 +81,6 @@ export function Header({ navigation }: HeaderProps) {
         </View>
       </Pressable>
       {mail.description}
-      {greeting.description}
     </View>
   );
 }

@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 
 import type { UseHorizontalScrolling } from './horizontalScrolling';
 
+// The element's own scrolling: a scrolling view's element also carries React Native's scrollTo(x, y).
+type ScrollElement = (this: Element, options: ScrollToOptions) => void;
+
 /** How far a mouse moves with its button down before it drags the row instead of pressing. */
 const dragThreshold = 5;
 
@@ -17,6 +20,8 @@ export const useHorizontalScrolling: UseHorizontalScrolling = (scroller, { snapI
     const node = scroller.current?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return;
     const row = node;
+    const scrollElementTo = Element.prototype.scrollTo as ScrollElement;
+    const scrollElementBy = Element.prototype.scrollBy as ScrollElement;
     row.style.overscrollBehaviorX = 'contain';
 
     const canMove = (delta: number) =>
@@ -30,7 +35,7 @@ export const useHorizontalScrolling: UseHorizontalScrolling = (scroller, { snapI
       if (!canMove(delta)) return;
       event.preventDefault();
       const left = snapInterval ? Math.sign(delta) * snapInterval : delta;
-      row.scrollBy({ left, behavior: snapInterval ? 'smooth' : 'auto' });
+      scrollElementBy.call(row, { left, behavior: snapInterval ? 'smooth' : 'auto' });
     };
 
     let drag: { pointerId: number; startX: number; startLeft: number; isDragging: boolean } | null = null;
@@ -65,7 +70,7 @@ export const useHorizontalScrolling: UseHorizontalScrolling = (scroller, { snapI
       row.style.cursor = '';
       const left = snapInterval ? Math.round(row.scrollLeft / snapInterval) * snapInterval : row.scrollLeft;
       row.style.scrollSnapType = snapType;
-      row.scrollTo({ left, behavior: 'smooth' });
+      scrollElementTo.call(row, { left, behavior: 'smooth' });
       // The click that ends a drag presses nothing.
       const swallowClick = (click: MouseEvent) => {
         click.preventDefault();
