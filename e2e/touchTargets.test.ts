@@ -177,9 +177,13 @@ test.describe('touch targets at 375 × 812', () => {
   });
 });
 
-/** A finger's tap at a point of the page, as the phone's browser sends it. */
-async function tapAt(session: CDPSession, x: number, y: number) {
+/** A finger's tap at a point of the page, as the phone's browser sends it: down for a few frames, then up. */
+async function tapAt(session: CDPSession, x: number, y: number, page?: Page) {
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page?.evaluate(
+    () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)))),
+  );
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -251,7 +255,7 @@ test.describe('a finger', () => {
       };
     });
     expect(edge.cut, 'the tab is cut by the end of the row').toBe(true);
-    await tapAt(session, edge.x, edge.y);
+    await tapAt(session, edge.x, edge.y, page);
     await expect(row.getByRole('tab', { name: edge.name })).toHaveAttribute('aria-selected', 'true');
   });
 
