@@ -224,10 +224,10 @@ for (const viewport of [PhoneViewport, WideViewport] satisfies Viewport[]) {
       await audit(app, page, 'home');
 
       await page.getByRole('button', { name: 'Choose location' }).click();
-      await expect(page.getByRole('radiogroup', { name: 'Locations' })).toBeVisible();
+      await expect(page.getByRole('listbox', { name: 'Locations' })).toBeVisible();
       await audit(app, page, 'location-list');
-      await page.getByRole('radio', { name: 'Colombo, Sri Lanka' }).click();
-      await expect(page.getByRole('radiogroup', { name: 'Locations' })).toHaveCount(0);
+      await page.getByRole('option', { name: 'Colombo, Sri Lanka' }).click();
+      await expect(page.getByRole('listbox', { name: 'Locations' })).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Filters', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
@@ -442,7 +442,7 @@ test.describe('the keyboard', () => {
     await expect(page.getByRole('dialog', { name: 'Filters' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Choose location' }).click();
-    const kandy = page.getByRole('radio', { name: 'Kandy, Sri Lanka' });
+    const kandy = page.getByRole('option', { name: 'Kandy, Sri Lanka' });
     await pressSpaceOn(kandy);
     await expect(
       page.getByRole('button', { name: 'Choose location' }).getByText('Kandy, Sri Lanka'),
@@ -469,8 +469,9 @@ test.describe('the keyboard', () => {
     const page = await app.open();
     // The open list floats over the cards, which Tab still reaches behind it: only the list is judged.
     await page.getByRole('button', { name: 'Choose location' }).click();
-    await assertKeyboardPath(page, 'home with the location list', 'radio');
-    await page.getByRole('button', { name: 'Choose location' }).click();
+    await assertKeyboardPath(page, 'home with the location list', 'option');
+    // Tab out of the list closes it.
+    await expect(page.getByRole('listbox', { name: 'Locations' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
     // The sheet is a dialog, and holds the focus, once it has slid in.

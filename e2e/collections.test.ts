@@ -30,7 +30,9 @@ const selectedTabs = (page: Page) =>
 const activeSorts = async (page: Page) => {
   const active: string[] = [];
   for (const name of ['Name', 'Price', 'Rating']) {
-    const pressed = await page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+    // The active one says its direction after its label ("Rating, descending").
+    const button = page.getByRole('button', { name: new RegExp(`^${name}(, (a|de)scending)?$`) });
+    const pressed = await button.getAttribute('aria-pressed');
     if (pressed === 'true') active.push(name);
   }
   return active;

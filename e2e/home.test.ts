@@ -250,10 +250,10 @@ test.describe('the browsing sections', () => {
     const picker = page.getByRole('button', { name: 'Choose location' });
     await picker.scrollIntoViewIfNeeded();
     await picker.click();
-    await expect(page.getByRole('radio'), 'eleven locations').toHaveCount(11);
+    await expect(page.getByRole('option'), 'eleven locations').toHaveCount(11);
     await app.screenshot(page, 'location-list');
-    await page.getByRole('radio', { name: 'Colombo, Sri Lanka' }).click();
-    await expect(page.getByRole('radio'), 'the list closes').toHaveCount(0);
+    await page.getByRole('option', { name: 'Colombo, Sri Lanka' }).click();
+    await expect(page.getByRole('option'), 'the list closes').toHaveCount(0);
     await expect(picker).toContainText('Colombo, Sri Lanka');
     expect(app.unexpectedProblems(page)).toEqual([]);
   });

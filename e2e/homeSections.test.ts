@@ -55,7 +55,7 @@ test.describe('the hotel cards', () => {
     await page.getByRole('button', { name: 'Add to favourites' }).first().click();
     await expect(hearts, 'both cards of hotel 2 show a full heart').toHaveCount(before + 2);
     expect(await page.evaluate(() => localStorage.getItem('favorites'))).toBe('[1,3,2]');
-    await expect(page.getByText('Hello there')).toBeVisible();
+    await expect(page.getByText('Hello there', { exact: true })).toBeVisible();
   });
 });
 
@@ -100,23 +100,28 @@ test.describe('the top nearby section', () => {
     const picker = page.getByRole('button', { name: 'Choose location' });
     await picker.scrollIntoViewIfNeeded();
     const firstCard = page.getByRole('button', { name: 'The Phoenix Hotel' }).nth(1);
-    const closedBox = await box(firstCard);
+    // Where the card stands below the picker: the page may scroll to show the open list, the cards do not move.
+    const belowPicker = async () => {
+      const [card, button] = [await box(firstCard), await box(picker)];
+      return { ...card, y: card.y - button.y };
+    };
+    const closedBox = await belowPicker();
     await picker.click();
     await expect(picker).toHaveAttribute('aria-expanded', 'true');
-    const rows = page.getByRole('radio');
+    const rows = page.getByRole('option');
     await expect(rows).toHaveCount(11);
-    await expect(page.getByRole('radio', { name: 'Sleman, DIY' })).toHaveAttribute('aria-checked', 'true');
-    expect(await box(firstCard)).toEqual(closedBox);
+    await expect(page.getByRole('option', { name: 'Sleman, DIY' })).toHaveAttribute('aria-selected', 'true');
+    expect(await belowPicker()).toEqual(closedBox);
     // The list is drawn above the card it covers.
-    const row = await box(page.getByRole('radio', { name: 'Orchard Road, Singapore' }));
+    const row = await box(page.getByRole('option', { name: 'Orchard Road, Singapore' }));
     const onTop = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="radio"]')?.textContent ?? null,
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="option"]')?.textContent ?? null,
       [row.x + row.width / 2, row.y + row.height / 2],
     );
     expect(onTop).toMatch(/Orchard Road, Singapore/);
     await app.screenshot(page, 'nearby-open');
 
-    await page.getByRole('radio', { name: 'Colombo, Sri Lanka' }).click();
+    await page.getByRole('option', { name: 'Colombo, Sri Lanka' }).click();
     await expect(picker).toHaveAttribute('aria-expanded', 'false');
     await expect(rows).toHaveCount(0);
     await expect

@@ -1,78 +1,17 @@
+import {
+  mainTab,
+  press,
+  readAnnouncement,
+  readDescription,
+  readFocus,
+  watchLiveRegion,
+} from './screenReading';
 import { expect, type Locator, type Page, test, WideViewport } from './support/app';
 import { storedBooking } from './support/bookings';
-
-/** The focused element as a screen reader names it: its role and name. */
-const readFocus = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return 'the page body';
-    const isField = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
-    const role = element.getAttribute('role') ?? (isField ? 'textbox' : element.tagName.toLowerCase());
-    const labelledBy = element.getAttribute('aria-labelledby');
-    // Text of the element without its glyphs, which are hidden from screen readers.
-    const shown = element.cloneNode(true) as HTMLElement;
-    shown.querySelectorAll('[aria-hidden="true"]').forEach((glyph) => glyph.remove());
-    const name =
-      (labelledBy && document.getElementById(labelledBy)?.textContent) ??
-      element.getAttribute('aria-label') ??
-      shown.textContent?.trim() ??
-      '';
-    return `${role} "${name}"`;
-  });
-
-/** What the element's description reads: the text of the elements its aria-describedby names. */
-const readDescription = (locator: Locator) =>
-  locator.evaluate((element) =>
-    (element.getAttribute('aria-describedby') ?? '')
-      .split(/\s+/)
-      .map((id) => document.getElementById(id)?.textContent ?? '')
-      .join(' ')
-      .trim(),
-  );
-
-/**
- * The app keeps its live region in a closed shadow root, out of reach of the page's own queries: the test
- * keeps a hand on the shadow roots the page makes, and reloads so the app makes its region with the hand on.
- */
-async function watchLiveRegion(page: Page) {
-  await page.context().addInitScript(() => {
-    const attach = Element.prototype.attachShadow;
-    const roots: ShadowRoot[] = [];
-    Object.assign(window, { __shadowRoots: roots });
-    Element.prototype.attachShadow = function (init) {
-      const root = attach.call(this, init);
-      roots.push(root);
-      return root;
-    };
-  });
-  await page.reload();
-  // As on opening: the app acts once its code has adopted or replaced the home screen rendered into the page.
-  await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-}
-
-/** The app's polite live region, as it reads now. */
-const readAnnouncement = (page: Page) =>
-  page.evaluate(() => {
-    const roots = (window as unknown as { __shadowRoots?: ShadowRoot[] }).__shadowRoots ?? [];
-    const region = roots
-      .map((root) => root.querySelector('[aria-live="polite"]'))
-      .find((found) => found?.getRootNode() instanceof ShadowRoot && found.isConnected);
-    return region?.textContent ?? '';
-  });
 
 /** The screen's accessibility tree, with the inbox's random ages written as "AGE". */
 const readTree = async (page: Page) =>
   (await page.getByRole('main').ariaSnapshot()).replace(/\b\d+[mhd] ago\b|\bJust now\b/g, 'AGE');
-
-const mainTab = (page: Page, name: string) =>
-  page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
-
-/** Focuses the control and presses a key on it, as a keyboard user does. */
-async function press(locator: Locator, key = 'Enter') {
-  await locator.focus();
-  await locator.press(key);
-}
 
 /** One stored booking, so the trips list shows a card that does not depend on today's date. */
 const storedBookings = JSON.stringify([storedBooking({ image: 'Galle Face Hotel.webp' })]);
@@ -133,7 +72,6 @@ test.describe('what a screen reader reads', () => {
         - textbox "Number of nights":
           - /placeholder: Enter nights
           - text: "1"
-        - text: nights
         - heading "Price Summary" [level=2]
         - text: "$200 × 1 nights $200 You save: $25 Total $200"
         - button "Confirm Booking - $200"
@@ -270,11 +208,10 @@ const steps: Step[] = [
     action: 'open the location list and arrow down two rows',
     act: async (page) => {
       await press(page.getByRole('button', { name: 'Choose location' }));
-      await page.keyboard.press('Tab');
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('ArrowDown');
     },
-    focus: 'radio "Colombo, Sri Lanka"',
+    focus: 'option "Colombo, Sri Lanka"',
   },
   {
     action: 'choose that location',
@@ -287,7 +224,7 @@ const steps: Step[] = [
       await page.getByRole('searchbox', { name: 'Search hotels' }).fill('sri');
       await page.getByRole('searchbox', { name: 'Search hotels' }).press('Enter');
     },
-    focus: 'heading "Home"',
+    focus: 'heading "Found 9 hotels for "sri""',
     announced: 'Found 9 hotels for "sri"',
   },
   {
@@ -374,7 +311,8 @@ const steps: Step[] = [
       await page.keyboard.press('Tab');
       await page.keyboard.press('Enter');
     },
-    focus: 'heading "My Trips"',
+    // The card's Cancel button goes with the cancel: the card's heading takes the focus.
+    focus: 'heading "Keraton Villa"',
     announced: 'Booking at Keraton Villa Cancelled',
   },
   {
@@ -407,7 +345,8 @@ const steps: Step[] = [
   {
     action: 'remove a favourite',
     act: (page) => press(page.getByRole('button', { name: 'Remove from favourites' }).first()),
-    focus: 'heading "My Favorites"',
+    // The card goes with its heart: the next card takes the focus.
+    focus: 'button "Keraton Villa"',
     announced: '1 Hotel',
   },
   {

@@ -12,6 +12,7 @@ import { BottomNavigation } from '../components/BottomNavigation';
 import { MaxAppWidth } from '../layout/scaling';
 import { colors } from '../layout/theme';
 import { DialogHost } from '../platform/DialogHost';
+import { useKeyboardInset } from '../platform/keyboardInset';
 import { followScreenChange } from '../platform/screenFocus';
 import { UpdateNotice } from '../platform/UpdateNotice';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -63,12 +64,15 @@ export function App() {
   // Once the first screen is shown, the others' code is fetched while the page is idle.
   useEffect(prefetchScreens, []);
 
+  // With the on-screen keyboard up the app ends above it, so what it shows is what the user can see.
+  const keyboardInset = useKeyboardInset();
+
   return (
     <ProfileProvider>
       <FavoritesProvider>
         <BookingsProvider>
           <SafeAreaProvider style={styles.window} initialMetrics={initialMetrics}>
-            <View style={styles.frame}>
+            <View style={[styles.frame, keyboardInset > 0 && { marginBottom: keyboardInset }]}>
               <UpdateNotice />
               <NavigationContainer
                 ref={navigationRef}

@@ -8,6 +8,7 @@ import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors, shadows } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { getBookingDescription } from './descriptions';
+import { HitArea } from './HitArea';
 import { HotelImage } from './HotelImage';
 
 /** Which of the status colours a booking's status takes; any text other than the three known ones is "other". */
@@ -98,6 +99,7 @@ export function BookingCard({ booking, onCancelPress }: BookingCardProps) {
             style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
           >
             <Text style={styles.cancelText}>Cancel</Text>
+            <HitArea />
           </Pressable>
         )}
       </View>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootNavigation, RootStackParamList } from '../app/routes';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { colors, shadows } from '../layout/theme';
+import { useKeyboardInset } from '../platform/keyboardInset';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
 
@@ -66,6 +67,9 @@ export function BottomNavigation() {
   const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   const [activeTab, setActiveTab] = useState('Home');
+  // While the on-screen keyboard is up the bar steps aside: the screen above it has the room. The highlight
+  // is kept for when it comes back.
+  const isKeyboardUp = useKeyboardInset() > 0;
 
   const handleTabPress = (tab: Tab) => {
     setActiveTab(tab.name);
@@ -82,6 +86,8 @@ export function BottomNavigation() {
         return <MaterialIcons name={tab.icon} size={24} color={color} aria-hidden />;
     }
   };
+
+  if (isKeyboardUp) return null;
 
   return (
     // The bar is the app's navigation landmark; inside it the tabs form one named tab list.

@@ -4,7 +4,10 @@ import { MaterialIcons } from '../layout/icons';
 import { scale } from '../layout/scaling';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
+import { announce } from '../platform/announce';
 import { useDescription } from '../platform/useDescription';
+import { getFavoriteAnnouncement } from './descriptions';
+import { HitArea } from './HitArea';
 
 export type CardFavoriteButtonProps = {
   isFavorite: boolean;
@@ -19,12 +22,17 @@ export type CardFavoriteButtonProps = {
  */
 export function CardFavoriteButton({ isFavorite, hotelName, onPress }: CardFavoriteButtonProps) {
   const { describedBy, description } = useDescription(hotelName);
+  // The heart's new look is only seen: the change is told.
+  const handlePress = () => {
+    onPress();
+    announce(getFavoriteAnnouncement(hotelName, isFavorite));
+  };
   return (
     <Pressable
       role="button"
       aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
       {...describedBy}
-      onPress={onPress}
+      onPress={handlePress}
       hitSlop={scale(4)}
       style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
     >
@@ -34,6 +42,7 @@ export function CardFavoriteButton({ isFavorite, hotelName, onPress }: CardFavor
         color={colors.favorite}
         aria-hidden
       />
+      <HitArea />
       {description}
     </Pressable>
   );

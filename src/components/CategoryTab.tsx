@@ -4,6 +4,7 @@ import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { focusRing } from './focusRing';
 import { getRovingFocus } from './getRovingFocus';
+import { HitArea } from './HitArea';
 import { revealOnFocus } from './revealOnFocus';
 
 export type CategoryTabProps = {
@@ -13,22 +14,35 @@ export type CategoryTabProps = {
   isTabStop?: boolean;
   /** Called with the tab's category when it is pressed. */
   onPress: (category: string) => void;
+  /** The tab's own id, and the id of the panel it shows. */
+  nativeID?: string;
+  panelId?: string;
 };
 
 /** One pill of a row of category tabs: filled navy while selected, outlined in grey otherwise. */
-export function CategoryTab({ category, isSelected, isTabStop = isSelected, onPress }: CategoryTabProps) {
+export function CategoryTab({
+  category,
+  isSelected,
+  isTabStop = isSelected,
+  onPress,
+  nativeID,
+  panelId,
+}: CategoryTabProps) {
   const handlePress = () => onPress(category);
   return (
     <Pressable
       role="tab"
       aria-label={category}
       aria-selected={isSelected}
+      nativeID={nativeID}
+      aria-controls={panelId}
       {...revealOnFocus}
       {...getRovingFocus({ isTabStop, onPress: handlePress })}
       onPress={handlePress}
       style={[styles.tab, focusRing.outside, isSelected && styles.selectedTab]}
     >
       <Text style={[styles.tabText, isSelected && styles.selectedTabText]}>{category}</Text>
+      <HitArea />
     </Pressable>
   );
 }

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { styleSizes } from '../layout/styleSizes';
 import { CategoryTab } from './CategoryTab';
 import { focusRingRoom } from './focusRing';
+import { useHorizontalScrolling } from './horizontalScrolling';
 
 export type CategoryTabRowProps = {
   categories: readonly string[];
@@ -11,7 +13,13 @@ export type CategoryTabRowProps = {
   onSelect: (category: string) => void;
   /** Space kept under the row: a style size (src/layout/styleSizes.ts) or a number. */
   marginBottom: number;
+  /** The id of the tab panel the tabs show (`CategoryTabPanel`). */
+  panelId: string;
 };
+
+/** The id of a category's tab in the row that shows the panel with this id. */
+export const getCategoryTabId = (panelId: string, category: string) =>
+  `${panelId}-tab-${category.replace(/[^A-Za-z0-9_-]/g, '')}`;
 
 /** A horizontally scrolling row of category tabs, without scroll indicator. */
 export function CategoryTabRow({
@@ -19,7 +27,10 @@ export function CategoryTabRow({
   selectedCategory,
   onSelect,
   marginBottom,
+  panelId,
 }: CategoryTabRowProps) {
+  const rowRef = useRef<ScrollView>(null);
+  useHorizontalScrolling(rowRef);
   const hasSelectedTab = categories.includes(selectedCategory);
   const renderCategoryTab = (category: string, index: number) => (
     <CategoryTab
@@ -28,11 +39,14 @@ export function CategoryTabRow({
       isSelected={category === selectedCategory}
       isTabStop={hasSelectedTab ? category === selectedCategory : index === 0}
       onPress={onSelect}
+      nativeID={getCategoryTabId(panelId, category)}
+      panelId={panelId}
     />
   );
 
   return (
     <ScrollView
+      ref={rowRef}
       horizontal
       showsHorizontalScrollIndicator={false}
       role="tablist"

@@ -1,16 +1,22 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
+import { formatCount } from '../data/format';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
 import { scale } from '../layout/scaling';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
 import { useDescription } from '../platform/useDescription';
+import { useElementId } from '../platform/useElementId';
 import { useFavorites } from '../state/FavoritesProvider';
+import { CategoryTabPanel } from './CategoryTabPanel';
 import { CategoryTabRow } from './CategoryTabRow';
 import { focusRingRoom } from './focusRing';
+import { HitArea } from './HitArea';
+import { useHorizontalScrolling } from './horizontalScrolling';
 import { HotelCard } from './HotelCard';
 
 export type CategoryTabsProps = {
@@ -67,6 +73,15 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
     [getHotelsWithFavorites, selectedCategory],
   );
 
+  // A tab shows its cards at once; one with none ("Mountain") shows nothing, so what it holds is told.
+  useAnnounceChange(`${selectedCategory}, ${formatCount(hotels.length, 'hotel')}`);
+  const panelId = useElementId('category-panel');
+  const carouselRef = useRef<FlatList<Hotel>>(null);
+  useHorizontalScrolling(carouselRef, {
+    snapInterval: slotWidth + slotGap,
+    rowKey: isFirstDrawing ? 'first' : 'every',
+  });
+
   // Two "See All" buttons in the app: this one says which hotels it lists.
   const seeAll = useDescription(`${selectedCategory} hotels`);
   const handleSeeAllPress = () =>
@@ -99,6 +114,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
           <Text style={styles.seeAll} aria-hidden>
             {' >'}
           </Text>
+          <HitArea />
         </Pressable>
       </View>
       {seeAll.description}
@@ -107,24 +123,28 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         selectedCategory={selectedCategory}
         onSelect={setSelectedCategory}
         marginBottom={styleSizes.verticalScale(16)}
+        panelId={panelId}
       />
-      <FlatList
-        key={isFirstDrawing ? 'first' : 'every'}
-        horizontal
-        data={hotels}
-        renderItem={renderHotelCard}
-        keyExtractor={getHotelKey}
-        ItemSeparatorComponent={SlotGap}
-        style={styles.carouselList}
-        contentContainerStyle={styles.carousel}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={slotWidth + slotGap}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        initialNumToRender={isFirstDrawing ? firstDrawnCards : CarouselMaxCards}
-        // Until then the list is not complete, and says so: a screen reader waits for the whole list.
-        aria-busy={isFirstDrawing}
-      />
+      <CategoryTabPanel panelId={panelId} categories={CarouselCategories} selectedCategory={selectedCategory}>
+        <FlatList
+          ref={carouselRef}
+          key={isFirstDrawing ? 'first' : 'every'}
+          horizontal
+          data={hotels}
+          renderItem={renderHotelCard}
+          keyExtractor={getHotelKey}
+          ItemSeparatorComponent={SlotGap}
+          style={styles.carouselList}
+          contentContainerStyle={styles.carousel}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={slotWidth + slotGap}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          initialNumToRender={isFirstDrawing ? firstDrawnCards : CarouselMaxCards}
+          // Until then the list is not complete, and says so: a screen reader waits for the whole list.
+          aria-busy={isFirstDrawing}
+        />
+      </CategoryTabPanel>
     </View>
   );
 }

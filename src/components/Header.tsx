@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../app/routes';
@@ -7,6 +7,8 @@ import { cutForDisplay } from '../data/format';
 import { pictureAddressOrNone } from '../data/pictureAddress';
 import { Ionicons } from '../layout/icons';
 import { colors } from '../layout/theme';
+import type { DescribedByProps } from '../platform/descriptionTypes';
+import { useElementId } from '../platform/useElementId';
 import { useProfile } from '../state/ProfileProvider';
 
 export type HeaderProps = {
@@ -25,6 +27,14 @@ export function Header({ navigation }: HeaderProps) {
   // The stored photo is drawn only when its address is a picture's; anything else leaves the circle empty.
   const photo = pictureAddressOrNone(profileData.profileImage);
   const insets = useSafeAreaInsets();
+  // The button is named for what it does; the greeting and the name it shows are read after that: in the
+  // browser the very texts shown describe it, on the phone its hint says them.
+  const greetingId = useElementId('greeting');
+  const nameId = useElementId('greeting-name');
+  const greeting = Platform.select<DescribedByProps>({
+    web: { 'aria-describedby': `${greetingId} ${nameId}` },
+    default: { accessibilityHint: `Hello there, ${profileData.name}` },
+  });
 
   const handleProfilePress = () => navigation.navigate('Profile', undefined, { pop: true });
   const handleNotificationPress = () => navigation.navigate('Messages', undefined, { pop: true });
@@ -36,6 +46,7 @@ export function Header({ navigation }: HeaderProps) {
       <Pressable
         role="button"
         aria-label="Open profile"
+        {...greeting}
         onPress={handleProfilePress}
         style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
       >
@@ -49,8 +60,10 @@ export function Header({ navigation }: HeaderProps) {
           alt="Profile photo"
         />
         <View style={styles.greeting}>
-          <Text style={styles.hello}>Hello there</Text>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text nativeID={greetingId} style={styles.hello}>
+            Hello there
+          </Text>
+          <Text nativeID={nameId} style={styles.name} numberOfLines={1}>
             {cutForDisplay(profileData.name)}
           </Text>
         </View>

@@ -6,7 +6,9 @@ import type { Hotel } from '../data/types';
 import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
+import { announce } from '../platform/announce';
 import { useDescription } from '../platform/useDescription';
+import { getFavoriteAnnouncement } from './descriptions';
 import { HotelImage } from './HotelImage';
 import { ScreenHeader, ScreenHeaderButton } from './ScreenHeader';
 
@@ -43,7 +45,10 @@ export function HotelPictureHeader({
             look="overPicture"
             aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
             describedBy={heart.describedBy}
-            onPress={onFavoritePress}
+            onPress={() => {
+              onFavoritePress?.();
+              announce(getFavoriteAnnouncement(hotel.name, isFavorite));
+            }}
           >
             <MaterialIcons
               name={isFavorite ? 'favorite' : 'favorite-border'}

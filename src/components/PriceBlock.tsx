@@ -38,7 +38,12 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
       <Text style={styles.startFrom}>Start from</Text>
       <View style={styles.row}>
         {renderPrices()}
-        <Text style={[styles.perNight, layout === 'grid' && styles.gridSmallText]}>/NIGHT</Text>
+        <Text
+          style={[styles.perNight, layout === 'grid' && [styles.gridSmallText, styles.gridPerNight]]}
+          numberOfLines={1}
+        >
+          /NIGHT
+        </Text>
       </View>
     </View>
   );
@@ -50,7 +55,9 @@ const styles = StyleSheet.create({
     color: colors.price.muted,
     marginBottom: styleSizes.verticalScale(2),
   },
-  row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: styleSizes.scale(3) },
+  // One line always, so the cards of a row stand equally tall with their hearts in line: on the narrowest
+  // phones "/NIGHT" draws a little tighter, and in a window narrower still it is cut rather than wrapped.
+  row: { flexDirection: 'row', alignItems: 'baseline', columnGap: styleSizes.scale(2) },
   price: { fontSize: styleSizes.moderateScale(16), fontWeight: 'bold', color: colors.text.body },
   listPrice: {
     fontSize: styleSizes.moderateScale(12),
@@ -67,4 +74,5 @@ const styles = StyleSheet.create({
   // A grid card is narrow: its small texts are a step smaller, on every grid card alike, so that two prices
   // and "/NIGHT" stay on one line beside the heart, up to three-digit prices.
   gridSmallText: { fontSize: styleSizes.moderateScale(11) },
+  gridPerNight: { flexShrink: 1, letterSpacing: -0.3 },
 });

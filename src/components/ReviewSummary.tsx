@@ -5,6 +5,7 @@ import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
+import { HitArea } from './HitArea';
 
 const starNumbers = [1, 2, 3, 4, 5] as const;
 
@@ -35,6 +36,7 @@ export function ReviewSummary({ rating }: ReviewSummaryProps) {
         >
           <Text style={styles.seeAllText}>See All</Text>
           <MaterialIcons name="chevron-right" size={moderateScale(18)} color={colors.hint} aria-hidden />
+          <HitArea />
         </Pressable>
       </View>
       <View style={styles.summary}>

@@ -13,6 +13,7 @@ import { Ionicons, MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors, spacing, typeSizes } from '../layout/theme';
 import type { DescribedByProps } from '../platform/descriptionTypes';
+import { HitArea } from './HitArea';
 import { Icon } from './Icon';
 
 /**
@@ -82,9 +83,11 @@ export function ScreenHeaderButton({
       aria-label={label}
       {...describedBy}
       onPress={onPress}
-      style={({ pressed }) => [frame.side, pressed && frame.pressed]}
+      // Above the title beside it, so the finger's area around the button is the button's.
+      style={({ pressed }) => [frame.side, styles.aboveTitle, pressed && frame.pressed]}
     >
       {children}
+      <HitArea />
     </Pressable>
   );
 }
@@ -115,6 +118,8 @@ const roundButton = {
 } as const;
 
 const row = { flexDirection: 'row', alignItems: 'center' } as const;
+
+const styles = StyleSheet.create({ aboveTitle: { zIndex: 1 } });
 
 const barRow = {
   ...row,

@@ -1,11 +1,13 @@
-import { useRef, useState } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { TextLimits } from '../data/textLimits';
 import { FontAwesome, MaterialCommunityIcons } from '../layout/icons';
 import { colors } from '../layout/theme';
-import { focusScreenHeading } from '../platform/screenFocus';
+import { announce } from '../platform/announce';
+import { focusHeadingAfter } from '../platform/screenFocus';
 import { useDescription } from '../platform/useDescription';
+import { HitArea } from './HitArea';
 import { textFieldFocus } from './textFieldFocus';
 
 export type SearchBarProps = {
@@ -21,6 +23,8 @@ export type SearchBarProps = {
   onFilterPress?: () => void;
   /** Gives the filter button its filled look and the red dot. */
   hasActiveFilters?: boolean;
+  /** The filter button, for an owner that gives it the focus (after the filters are cleared elsewhere). */
+  filterButtonRef?: Ref<View>;
 };
 
 const idleBorder = colors.border.default;
@@ -30,6 +34,9 @@ const idleIcon = colors.text.secondary;
  * The home screen's one-line search field with its clear and filter buttons. The text is the bar's own:
  * nothing from outside sets or clears it, and every change is reported exactly as typed.
  */
+/** Told when the clear button empties the field. */
+export const SearchClearedAnnouncement = 'Search cleared';
+
 export function SearchBar({
   placeholder = 'Explore Something fun',
   onSearch,
@@ -38,6 +45,7 @@ export function SearchBar({
   onBlur,
   onFilterPress,
   hasActiveFilters = false,
+  filterButtonRef,
 }: SearchBarProps) {
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
@@ -58,17 +66,18 @@ export function SearchBar({
     setIsFocused(false);
     onBlur?.();
   };
-  // The input blurs itself after a submit, which reports the blur; the focus goes on to the screen's heading
-  // rather than to the page body.
+  // The input blurs itself after a submit, which reports the blur; the focus goes on to what was searched
+  // (the results' title, or the empty state's) rather than to the page body.
   const handleSubmit = () => {
     onSearch?.(text);
-    focusScreenHeading();
+    focusHeadingAfter(inputRef.current);
   };
   const handleClear = () => {
     setText('');
     onSearch?.('');
     onSearchResults?.('');
     inputRef.current?.focus();
+    announce(SearchClearedAnnouncement);
   };
   const handleFilterPress = () => onFilterPress?.();
 
@@ -108,10 +117,12 @@ export function SearchBar({
           style={styles.clear}
         >
           <FontAwesome name="times-circle" size={16} color={colors.hint} aria-hidden />
+          <HitArea />
         </Pressable>
       )}
       <Pressable
         role="button"
+        ref={filterButtonRef}
         aria-label="Filters"
         {...filterState.describedBy}
         onPress={handleFilterPress}
@@ -124,6 +135,7 @@ export function SearchBar({
           aria-hidden
         />
         {hasActiveFilters && <View style={styles.dot} aria-hidden />}
+        <HitArea />
       </Pressable>
       {filterState.description}
     </View>

@@ -7,6 +7,7 @@ import type { Hotel } from '../data/types';
 import { MaterialCommunityIcons, MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors, shadows } from '../layout/theme';
+import { HitArea } from './HitArea';
 import { ScrollFade } from './ScrollFade';
 import { SearchResultRow } from './SearchResultRow';
 
@@ -23,6 +24,8 @@ export type SearchResultsProps = {
   hasActiveFilters?: boolean;
   onClearFilters?: () => void;
   onClearAll?: () => void;
+  /** How far above its usual place the panel stands: the height of what the owner has moved out of the way. */
+  raisedBy?: number;
 };
 
 /**
@@ -43,6 +46,7 @@ export function SearchResults({
   hasActiveFilters = false,
   onClearFilters,
   onClearAll,
+  raisedBy = 0,
 }: SearchResultsProps) {
   const insets = useSafeAreaInsets();
   // How far the rows reach below the panel's edge, to show that they scroll.
@@ -66,57 +70,62 @@ export function SearchResults({
   };
 
   return (
-    <View style={[styles.panel, { top: panelTop + insets.top }]}>
-      <View style={styles.header}>
-        <Text role="heading" aria-level={2} style={styles.title}>
-          {title}
-        </Text>
-        {hasActiveFilters && (
-          <View style={styles.clearButtons}>
-            <Pressable
-              role="button"
-              onPress={onClearFilters}
-              style={[styles.clearButton, styles.clearFilters]}
-            >
-              <MaterialCommunityIcons name="filter-off" size={14} color={colors.search} aria-hidden />
-              <Text style={[styles.clearText, { color: colors.text.search }]}>Clear Filters</Text>
-            </Pressable>
-            <Pressable role="button" onPress={onClearAll} style={[styles.clearButton, styles.clearAll]}>
-              <MaterialIcons name="clear-all" size={14} color={colors.danger} aria-hidden />
-              <Text style={[styles.clearText, { color: colors.text.danger }]}>Clear All</Text>
-            </Pressable>
-          </View>
-        )}
-      </View>
-      <View style={styles.rows}>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
-          onContentSizeChange={(_, height) => setRowsHeight(height)}
-          onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
-        >
-          {searchResults.map((hotel) => (
-            <SearchResultRow key={hotel.id} hotel={hotel} onPress={handleRowPress} />
-          ))}
-        </ScrollView>
-        <ScrollFade visible={hasRowsBelow} />
+    // The panel hangs in the room between its place and the screen's bottom: it is as tall as its rows, up to
+    // its most, and never taller than that room (less with the on-screen keyboard up), so every row can be
+    // scrolled into sight. Taps outside the panel pass through.
+    <View style={[styles.room, { top: panelTop + insets.top - raisedBy }]} pointerEvents="box-none">
+      <View style={styles.panel}>
+        <View style={styles.header}>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {title}
+          </Text>
+          {hasActiveFilters && (
+            <View style={styles.clearButtons}>
+              <Pressable
+                role="button"
+                onPress={onClearFilters}
+                style={[styles.clearButton, styles.clearFilters]}
+              >
+                <MaterialCommunityIcons name="filter-off" size={14} color={colors.search} aria-hidden />
+                <Text style={[styles.clearText, { color: colors.text.search }]}>Clear Filters</Text>
+                <HitArea />
+              </Pressable>
+              <Pressable role="button" onPress={onClearAll} style={[styles.clearButton, styles.clearAll]}>
+                <MaterialIcons name="clear-all" size={14} color={colors.danger} aria-hidden />
+                <Text style={[styles.clearText, { color: colors.text.danger }]}>Clear All</Text>
+                <HitArea />
+              </Pressable>
+            </View>
+          )}
+        </View>
+        <View style={styles.rows}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_, height) => setRowsHeight(height)}
+            onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
+          >
+            {searchResults.map((hotel) => (
+              <SearchResultRow key={hotel.id} hotel={hotel} onPress={handleRowPress} />
+            ))}
+          </ScrollView>
+          <ScrollFade visible={hasRowsBelow} />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  room: { position: 'absolute', left: 0, right: 0, bottom: verticalScale(8), zIndex: 1000, elevation: 10 },
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
+    flexShrink: 1,
+    minHeight: 0,
     marginTop: verticalScale(8),
     marginHorizontal: scale(16),
     maxHeight: verticalScale(400),
-    zIndex: 1000,
-    elevation: 10,
     borderRadius: scale(12),
     backgroundColor: colors.white,
     boxShadow: shadows.resultsPanel,

@@ -2,13 +2,18 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
+import { formatCount } from '../data/format';
 import { HotelCatalogue } from '../data/hotels';
 import { MaterialIcons } from '../layout/icons';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
+import { announce } from '../platform/announce';
 import { focusControl } from '../platform/screenFocus';
 import { useDescription } from '../platform/useDescription';
+import { useElementId } from '../platform/useElementId';
 import { useFavorites } from '../state/FavoritesProvider';
+import type { SpacePress } from './getSpacePress';
+import { HitArea } from './HitArea';
 import { LocationDropdown } from './LocationDropdown';
 import { WideHotelCard } from './WideHotelCard';
 
@@ -31,6 +36,12 @@ export const NearbyLocations = [
   'Unawatuna, Sri Lanka',
 ] as const;
 
+/** What is told when a place is chosen: the place and how many hotels it lists ("Goa, India, 1 hotel"). */
+export function getLocationAnnouncement(location: string): string {
+  const count = HotelCatalogue.filter((hotel) => hotel.location === location).length;
+  return `${location}, ${formatCount(count, 'hotel')}`;
+}
+
 /** The home screen's second section: the hotels of one chosen location, as wide cards. */
 export function TopNearbySection({ navigation }: TopNearbySectionProps) {
   const { getHotelsWithFavorites, toggleFavorite } = useFavorites();
@@ -39,6 +50,7 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
   const pickerRef = useRef<View>(null);
   // The picker is named for what it does; the location it shows is its description.
   const picker = useDescription(selectedLocation);
+  const listId = useElementId('locations');
 
   const hotels = getHotelsWithFavorites(
     HotelCatalogue.filter((hotel) => hotel.location === selectedLocation),
@@ -48,10 +60,26 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
   const handleLocationSelect = (location: string) => {
     setSelectedLocation(location);
     setIsDropdownOpen(false);
-    // The list goes away with the row: the focus comes back to the picker, which now says the choice.
+    // The list goes away with the row: the focus comes back to the picker, which now says the choice, and
+    // the cards that changed under it are told.
+    focusControl(pickerRef.current);
+    announce(getLocationAnnouncement(location));
+  };
+  const handleDropdownDismiss = () => {
+    setIsDropdownOpen(false);
     focusControl(pickerRef.current);
   };
+  // The list closes once the focus has gone on to where Tab takes it, so it never lies over the card focused.
+  const handleTabAway = () => setTimeout(() => setIsDropdownOpen(false), 0);
   const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
+  // Escape on the picker closes an open list too.
+  const pickerKeys: SpacePress = {
+    onKeyDown: (event) => {
+      if (event.key !== 'Escape' || !isDropdownOpen) return;
+      event.preventDefault();
+      setIsDropdownOpen(false);
+    },
+  };
 
   return (
     <View style={styles.section}>
@@ -77,7 +105,10 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
               aria-label="Choose location"
               {...picker.describedBy}
               aria-expanded={isDropdownOpen}
+              aria-haspopup="listbox"
+              aria-controls={isDropdownOpen ? listId : undefined}
               onPress={handlePickerPress}
+              {...pickerKeys}
               style={styles.pickerButton}
             >
               <Text style={styles.selectedLocation} numberOfLines={1}>
@@ -89,6 +120,7 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
                 color={colors.primary}
                 aria-hidden
               />
+              <HitArea />
             </Pressable>
           </View>
           <View style={styles.gpsBox} aria-hidden>
@@ -100,6 +132,9 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
               locations={NearbyLocations}
               selectedLocation={selectedLocation}
               onSelect={handleLocationSelect}
+              onDismiss={handleDropdownDismiss}
+              onTabAway={handleTabAway}
+              nativeID={listId}
             />
           )}
         </View>

@@ -48,3 +48,11 @@ export function getMessageDescription(message: Message, ageText: string): string
 export function getSearchAnnouncement(resultsText: string, count: number): string {
   return count === 0 ? 'No hotels found' : resultsText;
 }
+
+/** What a heart's press is told as: "Keraton Villa added to favourites" or "… removed from favourites". */
+export function getFavoriteAnnouncement(hotelName: string, wasFavorite: boolean): string {
+  return `${hotelName} ${wasFavorite ? 'removed from' : 'added to'} favourites`;
+}
+
+/** Told when "Clear Filters" drops every filter. */
+export const FiltersClearedAnnouncement = 'Filters cleared';

@@ -12,7 +12,11 @@ export type RovingFocusOptions = {
   selectsOnMove?: boolean;
 };
 
-export type RovingFocus = SpacePress & { tabIndex?: 0 | -1 };
+export type RovingFocus = SpacePress & {
+  tabIndex?: 0 | -1;
+  /** The browser's focus leaving the option; its event says where the focus goes (`relatedTarget`). */
+  onBlur?: (event: object) => void;
+};
 
 export type GetRovingFocus = (options: RovingFocusOptions) => RovingFocus;
 

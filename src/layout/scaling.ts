@@ -26,6 +26,11 @@ export function createScaling(windowWidth: number, windowHeight: number): Scalin
 /**
  * The widest the app is drawn. A phone is narrower; in a wide browser window the app stands in a centred
  * column of this width, sized as on a large phone, instead of stretching its cards across the screen.
+ *
+ * A tablet gets the same column, in the phone build as in the browser: every screen is laid out for one
+ * phone-wide column (two grid cards a row, a carousel of fixed slots, a 480 design scaled from 375), and
+ * scaled to a tablet's full width each size would double, with no more on the screen. A layout of its own
+ * for tablets (more columns, a side bar) would be new work, not a wider scale.
  */
 export const MaxAppWidth = 480;
 

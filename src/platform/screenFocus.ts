@@ -19,3 +19,9 @@ export function focusControl(control: View | null): void {
   const node = control ? findNodeHandle(control) : null;
   if (node) AccessibilityInfo.setAccessibilityFocus(node);
 }
+
+/** The phone's screen reader scrolls to what it reads: nothing to do. */
+export function revealControl(_control: View | null): void {}
+
+/** The phone's search key closes the keyboard; the reader stays on the field. */
+export function focusHeadingAfter(_control: View | null): void {}

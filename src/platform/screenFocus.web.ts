@@ -56,12 +56,72 @@ export function focusControl(control: View | null): void {
   control.focus?.();
 }
 
+/** Scrolls the page's scrolling areas until the whole control shows, as little as they must. */
+export function revealControl(control: View | null): void {
+  const element = control as unknown as HTMLElement | null;
+  element?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+}
+
 /** Puts the focus on the shown screen's heading: where a reader starts on a screen. */
 export function focusScreenHeading(): void {
   focusWhenShown(findScreenHeading);
 }
 
 const isTextField = (element: HTMLElement) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
+
+/** Where a control was in the page when it went away: its old parent and the sibling after it. */
+type Place = { parent: Node; next: Node | null };
+/** The last few controls that had the focus (a dialog's opener among them), and where each went away. */
+const recentlyFocused: HTMLElement[] = [];
+const removedFrom = new WeakMap<HTMLElement, Place>();
+
+const placeSelector = '[tabindex="0"], input, textarea, [role="heading"]';
+
+/**
+ * The place nearest to where a control went away: the first control or heading after that spot, else the
+ * last before it, looked for in its old parent, then in the parent's parent, and so on below the screen. So a
+ * removed favourite hands the focus to the next card, a cancelled trip's button to its card's heading.
+ */
+function findNearestPlace(place: Place): HTMLElement | null {
+  const main = place.parent instanceof Element ? place.parent.closest('[role="main"]') : null;
+  // The screen as a whole is not near: there the heading is the place.
+  for (
+    let scope: Node | null = place.parent;
+    scope && scope !== main && main?.contains(scope);
+    scope = scope.parentNode
+  ) {
+    if (!(scope instanceof Element)) continue;
+    const candidates = Array.from(scope.querySelectorAll<HTMLElement>(placeSelector)).filter(isShown);
+    const isAfter = (candidate: HTMLElement) =>
+      place.next
+        ? place.next === candidate ||
+          !!(place.next.compareDocumentPosition(candidate) & Node.DOCUMENT_POSITION_FOLLOWING) ||
+          place.next.contains(candidate)
+        : false;
+    const after = candidates.find(isAfter);
+    const before = candidates.filter((candidate) => !isAfter(candidate)).pop();
+    const found = after ?? before;
+    if (found) return found;
+  }
+  return null;
+}
+
+function noteRemovals(records: MutationRecord[]) {
+  for (const record of records) {
+    for (const removed of Array.from(record.removedNodes)) {
+      for (const control of recentlyFocused) {
+        if (!removedFrom.has(control) && (removed === control || removed.contains(control)))
+          removedFrom.set(control, { parent: record.target, next: record.nextSibling });
+      }
+    }
+  }
+}
+
+/** The nearest place to a control that went away, or the screen's heading when nothing near is left. */
+function findPlaceFor(lost: HTMLElement): HTMLElement | null {
+  const place = removedFrom.get(lost);
+  return (place && findNearestPlace(place)) ?? findScreenHeading();
+}
 
 /**
  * After an action the focus never stays on the page body: when the control that had it went away (a
@@ -75,8 +135,8 @@ function rescueFocus() {
   // A control that is still there was put away on purpose (blur): the focus stays where the user put it.
   if (lost.isConnected && isShown(lost)) return;
   lastFocused = null;
-  const heading = findScreenHeading();
-  if (heading) focusElement(heading);
+  const nearest = findPlaceFor(lost);
+  if (nearest) focusElement(nearest);
 }
 
 function watchFocus() {
@@ -92,7 +152,10 @@ function watchFocus() {
     });
   };
   document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement) lastFocused = event.target;
+    if (!(event.target instanceof HTMLElement)) return;
+    lastFocused = event.target;
+    recentlyFocused.push(event.target);
+    if (recentlyFocused.length > 4) recentlyFocused.shift();
   });
   document.addEventListener(
     'pointerdown',
@@ -102,12 +165,17 @@ function watchFocus() {
     },
     true,
   );
-  new MutationObserver(queueRescue).observe(document.body, { childList: true, subtree: true });
+  new MutationObserver((records) => {
+    noteRemovals(records);
+    queueRescue();
+  }).observe(document.body, { childList: true, subtree: true });
 }
 
 /**
  * Gives the focus back to the control that had it before a dialog, as the dialog goes (with its action
- * applied); when that control went away with the action, the screen's heading takes it.
+ * applied); when that control went away with the action, the nearest place to it takes it (the screen's
+ * heading when nothing near is left). The action's drawing may come a frame later: the place is looked for
+ * once it is done.
  */
 export function restoreFocus(element: unknown): void {
   const opener = element instanceof HTMLElement && element !== document.body ? element : null;
@@ -115,7 +183,35 @@ export function restoreFocus(element: unknown): void {
     // Ends any wait for a heading, so the focus stays where it is given back.
     attempt++;
     focusElement(opener);
+  } else if (opener && !isTextField(opener)) {
+    const mine = ++attempt;
+    requestAnimationFrame(() => {
+      if (mine !== attempt) return;
+      if (isShown(opener)) focusElement(opener);
+      else {
+        const nearest = findPlaceFor(opener);
+        if (nearest) focusElement(nearest);
+      }
+    });
   } else focusScreenHeading();
+}
+
+/**
+ * Puts the focus on the first heading after the control (what a search or an action there brought up), or
+ * the screen's heading when none shows.
+ */
+export function focusHeadingAfter(control: View | null): void {
+  const from = control as unknown as HTMLElement | null;
+  const main = from?.closest?.('[role="main"]');
+  focusWhenShown(
+    () =>
+      Array.from(main?.querySelectorAll<HTMLElement>('[role="heading"]') ?? []).find(
+        (heading) =>
+          isShown(heading) &&
+          !!(from && from.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING),
+      ) ?? null,
+    findScreenHeading,
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
@@ -12,8 +12,11 @@ import { cutForDisplay, formatNumber, formatRating, getEffectivePrice } from '..
 import type { BookedHotel, Booking } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
+import { announce } from '../platform/announce';
+import { focusControl } from '../platform/screenFocus';
 import { showDialog } from '../platform/showDialog';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
+import { useDescription } from '../platform/useDescription';
 import { useBookings } from '../state/bookings';
 import {
   applyNightsEdit,
@@ -26,12 +29,24 @@ import {
 } from './bookingForm';
 import { showBookingNotSaved } from './bookingNotSaved';
 
+/** What the nights field is described by, after its name: the word beside it and what it takes. */
+export const NightsHint = 'nights, a whole number of at least 1';
+/** The same after a confirm with the field empty. */
+export const NightsInvalidHint = 'nights. Please enter a valid number of nights';
+/** Told when a 0 typed into the field is refused. */
+export const NightsZeroRefused = 'Nights must be at least 1';
+
 export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booking'>) {
   const hotel: BookedHotel = route.params?.hotel ?? SampleHotel;
   const [nightsText, setNightsText] = useState('1');
   const [isTooMany, setIsTooMany] = useState(false);
   const [isNightsFocused, setIsNightsFocused] = useState(false);
   const { saveNewBooking } = useBookings();
+  // Set when a confirm found the field empty, until it holds a number again.
+  const [isNightsInvalid, setIsNightsInvalid] = useState(false);
+  const nightsRef = useRef<TextInput>(null);
+  // The word after the field and what it takes are read with it; after a refused confirm, the reason.
+  const nightsHint = useDescription(isNightsInvalid ? NightsInvalidHint : NightsHint);
 
   const effectivePrice = getEffectivePrice(hotel);
   const totalPrice = calculateTotalPrice(hotel, nightsText);
@@ -45,13 +60,23 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
     const edit = applyNightsEdit(hotel, text);
     // A refused edit leaves the field as it was; only a number too large to book gets a word of explanation.
     setIsTooMany(!edit.accepted && edit.reason === 'tooMany');
-    if (edit.accepted) setNightsText(edit.nightsText);
+    // A refused zero changes nothing on sight: a screen-reader user is told why.
+    if (!edit.accepted && edit.reason === 'zero') announce(NightsZeroRefused);
+    if (!edit.accepted) return;
+    setNightsText(edit.nightsText);
+    if (edit.nightsText !== '') setIsNightsInvalid(false);
   };
 
   const handleConfirmBooking = () => {
     const nights = getNightsValue(nightsText);
     if (nights === null || nights <= 0) {
-      showDialog('Invalid Input', 'Please enter a valid number of nights', [{ text: 'OK' }]);
+      setIsNightsInvalid(true);
+      // After OK the user is back in the field that needs the number. The dialog hands the focus back to
+      // the confirm button as it closes; the field takes it a frame later.
+      const handleInvalidOk = () => requestAnimationFrame(() => focusControl(nightsRef.current));
+      showDialog('Invalid Input', 'Please enter a valid number of nights', [
+        { text: 'OK', onPress: handleInvalidOk },
+      ]);
       return;
     }
     storeBooking(createBooking(hotel, nights));
@@ -97,21 +122,37 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
             </Text>
           </View>
           <View style={styles.nightsRow}>
-            <TextInput
-              value={nightsText}
-              onChangeText={handleNightsChange}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={MaxNightsTextLength}
-              placeholder="Enter nights"
-              placeholderTextColor={colors.hint}
-              aria-label="Number of nights"
-              onFocus={() => setIsNightsFocused(true)}
-              onBlur={() => setIsNightsFocused(false)}
-              style={[styles.nightsInput, textFieldFocus.bare, isNightsFocused && textFieldFocus.focused]}
-            />
-            <Text style={styles.nightsWord}>nights</Text>
+            {/* A finger that lands just above or below the field still reaches it. */}
+            <Pressable
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              onPress={() => nightsRef.current?.focus()}
+              style={styles.nightsTouch}
+            >
+              <TextInput
+                ref={nightsRef}
+                value={nightsText}
+                onChangeText={handleNightsChange}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLength={MaxNightsTextLength}
+                placeholder="Enter nights"
+                placeholderTextColor={colors.hint}
+                aria-label="Number of nights"
+                aria-invalid={isNightsInvalid}
+                {...nightsHint.describedBy}
+                onFocus={() => setIsNightsFocused(true)}
+                onBlur={() => setIsNightsFocused(false)}
+                style={[styles.nightsInput, textFieldFocus.bare, isNightsFocused && textFieldFocus.focused]}
+              />
+            </Pressable>
+            {/* Read as the start of the field's description. */}
+            <Text style={styles.nightsWord} aria-hidden>
+              nights
+            </Text>
           </View>
+          {nightsHint.description}
           {isTooMany && (
             <Text role="alert" style={styles.notice}>
               That is more nights than can be booked at once.
@@ -179,6 +220,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(16),
     color: colors.text.heading,
   },
+  nightsTouch: { paddingVertical: 2, marginVertical: -2 },
   nightsWord: { fontSize: moderateScale(16), color: colors.text.caption },
   notice: { marginTop: verticalScale(8), fontSize: moderateScale(13), color: colors.text.danger },
   summaryTitle: { marginTop: verticalScale(24), marginBottom: verticalScale(10) },

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
+import { HitArea } from '../components/HitArea';
 import { HotelCard } from '../components/HotelCard';
 import { WideHotelCard } from '../components/WideHotelCard';
 import { formatCount } from '../data/format';
@@ -60,6 +61,7 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
               color={colors.primary}
               aria-hidden
             />
+            <HitArea />
           </Pressable>
         </View>
       </View>

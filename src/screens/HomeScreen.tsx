@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
 import { CategoryTabs } from '../components/CategoryTabs';
-import { getSearchAnnouncement } from '../components/descriptions';
+import { FiltersClearedAnnouncement, getSearchAnnouncement } from '../components/descriptions';
 import { FilterModal } from '../components/FilterModal';
 import { Header } from '../components/Header';
 import { SearchBar } from '../components/SearchBar';
@@ -15,6 +15,9 @@ import { formatCount } from '../data/format';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
 import { colors } from '../layout/theme';
+import { announce } from '../platform/announce';
+import { useKeyboardInset } from '../platform/keyboardInset';
+import { focusControl } from '../platform/screenFocus';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
 import { defaultSearchKeys } from '../search/defaultSearchKeys';
 import type { Filters } from '../search/Filters';
@@ -36,6 +39,8 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   const { searchQuery, searchResults, filters, hasActiveFilters } = search;
   const [showSearchResults, setShowSearchResults] = useState(false);
   const [showFilterModal, setShowFilterModal] = useState(false);
+  // Until the next search or filter change, the results are told as what clearing the filters left.
+  const [haveFiltersJustCleared, setHaveFiltersJustCleared] = useState(false);
 
   // The query and filter flag as the handlers last set them. The search bar can report a blur or a focus
   // right after a change, before the screen has drawn again; those handlers must see the change.
@@ -43,6 +48,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   const isSearching = () => !isBlank(latest.current.searchQuery) || latest.current.hasActiveFilters;
 
   const handleSearchInput = (text: string) => {
+    setHaveFiltersJustCleared(false);
     search.handleSearch(text);
     latest.current.searchQuery = text;
     setShowSearchResults(isSearching());
@@ -61,6 +67,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   const handleFilterPress = () => setShowFilterModal(true);
   const handleCloseFilters = () => setShowFilterModal(false);
   const handleApplyFilters = (applied: Filters) => {
+    setHaveFiltersJustCleared(false);
     search.handleFilters(applied);
     latest.current.hasActiveFilters = isFilterActive(applied);
     setShowSearchResults(isSearching());
@@ -76,10 +83,16 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
     Keyboard.dismiss();
     navigation.navigate('Hotel', { hotel });
   };
+  const filterButtonRef = useRef<View>(null);
   const handleClearFilters = () => {
     search.clearFilters();
     latest.current.hasActiveFilters = false;
     setShowSearchResults(isSearching());
+    // "Clear Filters" goes away with the filters: the focus goes to the filter button, which now says that no
+    // filters are on, and the change is told: with the results that stay, or alone when they close.
+    focusControl(filterButtonRef.current);
+    setHaveFiltersJustCleared(true);
+    if (!isSearching()) announce(FiltersClearedAnnouncement);
   };
   const handleClearAll = () => {
     search.clearAll();
@@ -87,12 +100,20 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
     setShowSearchResults(false);
   };
 
+  // With the on-screen keyboard up while results show, the greeting steps aside and the results take its room.
+  const isKeyboardUp = useKeyboardInset() > 0;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const hideGreeting = isKeyboardUp && showSearchResults;
+
   const showEmptyState =
     showSearchResults && searchResults.length === 0 && (!isBlank(searchQuery) || hasActiveFilters);
   const resultsText = getResultsLine(searchQuery, hasActiveFilters, searchResults.length);
   // The count changes under the typing: it is told as it stands once the typing pauses.
+  const searchAnnouncement = getSearchAnnouncement(resultsText, searchResults.length);
   useAnnounceChange(
-    showSearchResults ? getSearchAnnouncement(resultsText, searchResults.length) : null,
+    showSearchResults
+      ? `${haveFiltersJustCleared ? `${FiltersClearedAnnouncement}. ` : ''}${searchAnnouncement}`
+      : null,
     useIsFocused(),
   );
 
@@ -102,7 +123,11 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
       <Text role="heading" aria-level={1} style={styles.heading}>
         Home
       </Text>
-      <Header navigation={sectionNavigation} />
+      {!hideGreeting && (
+        <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+          <Header navigation={sectionNavigation} />
+        </View>
+      )}
       <View style={styles.searchArea}>
         <SearchBar
           onSearch={handleSearchInput}
@@ -111,6 +136,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
           onBlur={handleSearchBlur}
           onFilterPress={handleFilterPress}
           hasActiveFilters={hasActiveFilters}
+          filterButtonRef={filterButtonRef}
         />
       </View>
       <FilterModal
@@ -130,6 +156,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
             onHotelPress={handleHotelPress}
             onClearFilters={handleClearFilters}
             onClearAll={handleClearAll}
+            raisedBy={hideGreeting ? headerHeight : 0}
           />
           {showEmptyState && (
             <SearchEmptyState

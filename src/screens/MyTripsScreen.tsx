@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BookingCard } from '../components/BookingCard';
+import { HitArea } from '../components/HitArea';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { formatCount } from '../data/format';
 import type { Booking } from '../data/types';
@@ -98,6 +99,7 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
         {/* Filtering the trips is still to come: the button is there but does nothing yet. */}
         <Pressable role="button" aria-label="Filter trips" style={styles.filterButton}>
           <MaterialIcons name="filter-list" size={moderateScale(22)} color={colors.text.body} aria-hidden />
+          <HitArea />
         </Pressable>
       </View>
       {bookings.length === 0 ? (

@@ -15,14 +15,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { focusRing } from '../components/focusRing';
+import { HitArea } from '../components/HitArea';
 import { ProfileField } from '../components/ProfileField';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { cutForDisplay } from '../data/format';
 import { pictureAddressOrNone } from '../data/pictureAddress';
 import { Ionicons } from '../layout/icons';
 import { colors } from '../layout/theme';
+import { announce } from '../platform/announce';
 import { debugLog } from '../platform/debugLog';
+import { focusControl } from '../platform/screenFocus';
 import { showDialog } from '../platform/showDialog';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
 import { type ProfileData, useProfile } from '../state/ProfileProvider';
 import { shrinkProfilePhoto } from './profilePhoto';
 
@@ -53,6 +57,11 @@ const red = colors.destructive.glyph;
 const redText = colors.destructive.text;
 const dark = colors.text.primary;
 
+/** Told when a save or a photo change starts, as the spinners show. */
+export const PleaseWait = 'Please wait';
+/** Told when a picked photo has become the profile photo. */
+export const PhotoChangedAnnouncement = 'Profile photo changed';
+
 export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   const { profileData, updateProfile, updateProfileImage } = useProfile();
   const [isEditing, setIsEditing] = useState(false);
@@ -64,6 +73,17 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
   // Set at once on a press, so a second press during the permission question starts nothing.
   const isPicking = useRef(false);
   const firstFieldRef = useRef<TextInput>(null);
+  const changePhotoRef = useRef<View>(null);
+  // The spinners are only seen: a save or a photo change that starts is told.
+  useAnnounceChange(isBusy ? PleaseWait : null);
+  // "Change Photo" is disabled while the picker is open, which takes the focus from it: the user is back where
+  // they were, on the button, once it is enabled again.
+  const isBackFromPicker = useRef(false);
+  useEffect(() => {
+    if (isBusy || !isBackFromPicker.current) return;
+    isBackFromPicker.current = false;
+    focusControl(changePhotoRef.current);
+  }, [isBusy]);
 
   // "Edit" turns into "Save" where it stands: the focus moves on to the first field, so a second press
   // of the key that started editing cannot also save.
@@ -123,6 +143,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
         const uri = await shrinkProfilePhoto(picked);
         await updateProfileImage(uri);
         setDraft((current) => ({ ...current, profileImage: uri }));
+        announce(PhotoChangedAnnouncement);
       }
     } catch (error) {
       showDialog('Error', 'Failed to pick image. Please try again.', [{ text: 'OK' }]);
@@ -130,6 +151,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
     } finally {
       isPicking.current = false;
       setIsBusy(false);
+      isBackFromPicker.current = true;
     }
   };
 
@@ -159,6 +181,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
             ) : (
               <Text style={styles.headerButtonText}>{headerButtonText}</Text>
             )}
+            <HitArea />
           </Pressable>
         }
       />
@@ -180,6 +203,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
             )}
           </View>
           <Pressable
+            ref={changePhotoRef}
             role="button"
             aria-disabled={isBusy}
             disabled={isBusy}
@@ -192,6 +216,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
           >
             <Ionicons name="camera" size={18} color={colors.primary} aria-hidden />
             <Text style={styles.changePhotoText}>Change Photo</Text>
+            <HitArea />
           </Pressable>
         </View>
 

@@ -1,10 +1,13 @@
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
+import { CategoryTabPanel } from '../components/CategoryTabPanel';
 import { CategoryTabRow } from '../components/CategoryTabRow';
 import { focusRing, focusRingRoom } from '../components/focusRing';
+import { HitArea } from '../components/HitArea';
+import { useHorizontalScrolling } from '../components/horizontalScrolling';
 import { HotelCard } from '../components/HotelCard';
 import { revealOnFocus } from '../components/revealOnFocus';
 import { ScreenHeader } from '../components/ScreenHeader';
@@ -14,12 +17,16 @@ import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
+import { useAnnounceChange } from '../platform/useAnnounceChange';
+import { useElementId } from '../platform/useElementId';
 import { useFavorites } from '../state/FavoritesProvider';
 import {
   AllCategories,
   getFilteredHotels,
+  getListAnnouncement,
   getNextSortOrder,
   getResultsLine,
+  getSortButtonName,
   getSortedHotels,
   initialSortOrder,
   SeeAllCategories,
@@ -30,6 +37,8 @@ import {
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 const idleColor = colors.text.secondary;
+// The sort buttons are about 30 tall: a finger's 44 reaches 7 above and below them.
+const sortRowRoom = 8;
 const idleBorder = colors.border.input;
 
 /** The whole catalogue, or one category of it, as a two-column grid sorted by name, price or rating. */
@@ -53,7 +62,21 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
     getSortedHotels(getFilteredHotels(HotelCatalogue, selectedCategory), sortKey, sortDirection),
   );
 
+  const resultsLine = getResultsLine(hotels.length, selectedCategory);
+  const sortLabel = SortButtons.find((button) => button.sortKey === sortKey)?.label ?? sortKey;
+  // A new order or category redraws the grid out of sight of a screen-reader user: it is told. Only the
+  // user's presses here change it (favourites change neither the count nor the order).
+  useAnnounceChange(getListAnnouncement(resultsLine, sortLabel, sortDirection));
+  const panelId = useElementId('see-all-panel');
+  const sortRowRef = useRef<ScrollView>(null);
+  useHorizontalScrolling(sortRowRef);
+
   const handleBackPress = () => navigation.goBack();
+  // The chosen tab goes into the address (/see-all/Beach), so a reload or a shared link shows it again.
+  const handleCategoryPress = (category: string) => {
+    setSelectedCategory(category);
+    navigation.setParams({ category: category === AllCategories ? undefined : category });
+  };
   const handleSortPress = (pressedKey: SortKey) =>
     setSortOrder((current) => getNextSortOrder(current, pressedKey));
   const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
@@ -65,7 +88,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
       <Pressable
         key={buttonKey}
         role="button"
-        aria-label={label}
+        aria-label={getSortButtonName(label, isActive, sortDirection)}
         {...selectionProps('toggle', isActive)}
         {...revealOnFocus}
         onPress={() => handleSortPress(buttonKey)}
@@ -81,6 +104,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
             aria-hidden
           />
         )}
+        <HitArea />
       </Pressable>
     );
   };
@@ -99,13 +123,15 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
       <CategoryTabRow
         categories={SeeAllCategories}
         selectedCategory={selectedCategory}
-        onSelect={setSelectedCategory}
+        onSelect={handleCategoryPress}
         marginBottom={verticalScale(12)}
+        panelId={panelId}
       />
 
       <View style={styles.sortBand}>
         <Text style={styles.sortTitle}>Sort by:</Text>
         <ScrollView
+          ref={sortRowRef}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.sortScroller}
@@ -115,18 +141,25 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
         </ScrollView>
       </View>
 
-      <Text style={styles.results}>{getResultsLine(hotels.length, selectedCategory)}</Text>
+      <Text style={styles.results}>{resultsLine}</Text>
 
-      <FlatList
-        data={hotels}
-        renderItem={renderHotelCard}
-        keyExtractor={(hotel) => String(hotel.id)}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
-        showsVerticalScrollIndicator={false}
+      <CategoryTabPanel
+        panelId={panelId}
+        categories={SeeAllCategories}
+        selectedCategory={selectedCategory}
         style={styles.list}
-      />
+      >
+        <FlatList
+          data={hotels}
+          renderItem={renderHotelCard}
+          keyExtractor={(hotel) => String(hotel.id)}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.grid}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+        />
+      </CategoryTabPanel>
     </SafeAreaView>
   );
 }
@@ -146,8 +179,14 @@ const styles = StyleSheet.create({
     color: colors.text.label,
     marginRight: scale(8) - focusRingRoom,
   },
-  sortScroller: { marginVertical: -focusRingRoom },
-  sortRow: { gap: scale(8), padding: focusRingRoom, paddingRight: scale(16) },
+  // Room above and below for the buttons' focus rings and for what a finger may hit beside them.
+  sortScroller: { marginVertical: -sortRowRoom },
+  sortRow: {
+    gap: scale(8),
+    paddingHorizontal: focusRingRoom,
+    paddingVertical: sortRowRoom,
+    paddingRight: scale(16),
+  },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -38,22 +38,29 @@ export type NightsEdit =
   | { accepted: false; reason: 'zero' | 'tooMany' };
 
 /**
- * The longest text the nights field takes: twice the digits of the largest number of nights that can be
- * booked, room enough for leading zeros and a pasted "3 nights". A longer paste is refused before it is
- * looked at, so no paste costs more than a glance, however long.
+ * The most digits the nights text holds: twice the digits of the largest number of nights that can be
+ * booked, room enough for leading zeros.
  */
-export const MaxNightsTextLength = 32;
+export const MaxNightsDigits = 32;
+
+/**
+ * The longest text the nights field takes in one edit, words and all: a pasted sentence ("I would like to
+ * stay at your hotel for 3 nights") is far shorter, and a paste of millions of characters is cut by the field
+ * itself before the app looks at it, so no paste costs more than a glance.
+ */
+export const MaxNightsTextLength = 1000;
 
 /**
  * What an edit of the nights field leaves in it. Everything but the digits 0 to 9 is dropped; the result is
  * taken when it is empty or stands for a positive number (leading zeros stay as typed). All zeros are
- * refused, and so is a number of nights whose total or saving would pass Number.MAX_SAFE_INTEGER, where
- * dollar amounts stop being exact, and any text longer than MaxNightsTextLength.
+ * refused, and so are more than MaxNightsDigits digits and a number of nights whose total or saving would
+ * pass Number.MAX_SAFE_INTEGER, where dollar amounts stop being exact.
  */
 export function applyNightsEdit(hotel: Prices, typedText: string): NightsEdit {
   if (typedText.length > MaxNightsTextLength) return { accepted: false, reason: 'tooMany' };
   const digits = typedText.replace(/[^0-9]/g, '');
   if (digits === '') return { accepted: true, nightsText: '' };
+  if (digits.length > MaxNightsDigits) return { accepted: false, reason: 'tooMany' };
   const nights = Number(digits);
   if (nights === 0) return { accepted: false, reason: 'zero' };
   const isExact = (amount: number | null) => amount === null || Math.abs(amount) <= Number.MAX_SAFE_INTEGER;

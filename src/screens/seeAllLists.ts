@@ -73,3 +73,21 @@ export function getResultsLine(count: number, category: string): string {
   const found = `${formatCount(count, 'hotel')} found`;
   return category === AllCategories ? found : `${found} in ${category}`;
 }
+
+/** How a sort direction is said: "ascending" or "descending". */
+export const getDirectionName = (direction: SortDirection) =>
+  direction === 'asc' ? 'ascending' : 'descending';
+
+/** The name of a sort button: its label, and for the active one its direction ("Rating, descending"). */
+export function getSortButtonName(label: string, isActive: boolean, direction: SortDirection): string {
+  return isActive ? `${label}, ${getDirectionName(direction)}` : label;
+}
+
+/** What is told when the list changes: the results line and its order ("8 hotels found in Popular, sorted by Name, ascending"). */
+export function getListAnnouncement(
+  resultsLine: string,
+  sortLabel: string,
+  direction: SortDirection,
+): string {
+  return `${resultsLine}, sorted by ${sortLabel}, ${getDirectionName(direction)}`;
+}

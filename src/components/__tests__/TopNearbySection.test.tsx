@@ -31,7 +31,7 @@ describe('first show', () => {
     await renderSection();
     expect(picker()).toBeCollapsed();
     expect(within(picker()).getByText('Sleman, DIY')).toBeOnTheScreen();
-    expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('option')).not.toBeOnTheScreen();
     expect(shownHotelCardNames()).toEqual(['The Phoenix Hotel', 'Aston White Coral', 'Keraton Villa']);
     expect(screen.getAllByRole('button', { name: /favourites$/ }).map(nameOfElement)).toEqual([
       'Remove from favourites',
@@ -47,19 +47,19 @@ describe('the location list', () => {
     await user.press(picker());
     expect(picker()).toBeExpanded();
     // Every location is a place and a region, with a comma between.
-    const rowTexts = screen.getAllByRole('radio').map((row) => within(row).getByText(/,/).props.children);
+    const rowTexts = screen.getAllByRole('option').map((row) => within(row).getByText(/,/).props.children);
     expect(rowTexts).toEqual([...NearbyLocations]);
-    expect(screen.getByRole('radio', { name: 'Sleman, DIY' })).toBeChecked();
-    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(screen.getByRole('option', { name: 'Sleman, DIY' })).toBeSelected();
+    expect(screen.getAllByRole('option', { selected: true })).toHaveLength(1);
   });
 
   test('choosing "Colombo, Sri Lanka" lists its six hotels in catalogue order and closes', async () => {
     const { user } = await renderSection();
     await user.press(picker());
-    await user.press(screen.getByRole('radio', { name: 'Colombo, Sri Lanka' }));
+    await user.press(screen.getByRole('option', { name: 'Colombo, Sri Lanka' }));
     expect(picker()).toBeCollapsed();
     expect(within(picker()).getByText('Colombo, Sri Lanka')).toBeOnTheScreen();
-    expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('option')).not.toBeOnTheScreen();
     expect(shownHotelCardNames()).toEqual([
       'Cinnamon Lakeside',
       'Galle Face Hotel',
@@ -73,7 +73,7 @@ describe('the location list', () => {
   test('choosing the chosen location only closes the list', async () => {
     const { user } = await renderSection();
     await user.press(picker());
-    await user.press(screen.getByRole('radio', { name: 'Sleman, DIY' }));
+    await user.press(screen.getByRole('option', { name: 'Sleman, DIY' }));
     expect(picker()).toBeCollapsed();
     expect(shownHotelCardNames()).toEqual([1, 2, 3].map(nameOf));
   });
@@ -103,7 +103,7 @@ describe('the location list', () => {
   ])('"%s" lists the hotels %j', async (location, ids) => {
     const { user } = await renderSection();
     await user.press(picker());
-    await user.press(screen.getByRole('radio', { name: location }));
+    await user.press(screen.getByRole('option', { name: location }));
     expect(shownHotelCardNames()).toEqual(ids.map(nameOf));
   });
 });

@@ -24,7 +24,7 @@ test('the nearby list opens its hotel after another location is chosen', async (
   const user = userEvent.setup();
   await renderApp();
   await user.press(screen.getByRole('button', { name: 'Choose location' }));
-  await user.press(screen.getByRole('radio', { name: 'Goa, India' }));
+  await user.press(screen.getByRole('option', { name: 'Goa, India' }));
   await user.press(screen.getByRole('button', { name: 'Hotel Margherita' }));
   expect(await screen.findByRole('heading', { name: 'Hotel Margherita' })).toBeOnTheScreen();
 });

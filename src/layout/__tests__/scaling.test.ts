@@ -41,9 +41,14 @@ describe('the window read at start-up', () => {
     expect(scaling.verticalScale(120)).toBe(240);
   });
 
-  test('a wide browser window sizes the app as its centred column', () => {
-    const scaling = loadScaling(1280, 800);
+  test.each([
+    ['a wide browser window', 1280, 800],
+    ['a tablet held upright', 768, 1024],
+    ['a tablet on its side', 1194, 834],
+  ])('%s sizes the app as its centred column', (_case, width, height) => {
+    const scaling = loadScaling(width, height);
     expect(scaling.windowWidth).toBe(scaling.MaxAppWidth);
     expect(scaling.scale(375)).toBe(scaling.MaxAppWidth);
+    expect(scaling.verticalScale(812)).toBeCloseTo(height, 10);
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { HotelCatalogue } from '../../data/hotels';
 import type { Hotel } from '../../data/types';
@@ -7,6 +8,7 @@ import { onlyTheClock } from '../../testing/onlyTheClock';
 import { renderApp } from '../../testing/renderApp';
 import { spyOnAlert } from '../../testing/spyOnAlert';
 import { applyNightsEdit, MaxNightsTextLength } from '../bookingForm';
+import { NightsHint, NightsInvalidHint, NightsZeroRefused } from '../BookingScreen';
 
 const earls = HotelCatalogue[5]; // $95, discounted to $85
 const phoenix = HotelCatalogue[0]; // $125, no discount
@@ -68,6 +70,20 @@ describe('the nights field', () => {
     expect(nightsField()).toHaveDisplayValue(after);
   });
 
+  test.each([
+    ['0 into the empty field', '', '0', [NightsZeroRefused]],
+    ['the 1 deleted from 10', '10', '0', [NightsZeroRefused]],
+    ['a 2 after the 1', '1', '12', []],
+  ])('%s: a refused zero is told why, a taken edit says nothing of it', async (_case, before, edit, told) => {
+    await openBooking(earls);
+    typeNights(before);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    typeNights(edit);
+    expect(announce.mock.calls.map(([text]) => text).filter((text) => !text.startsWith('Total'))).toEqual(
+      told,
+    );
+  });
+
   test('typed key by key, a first 0 is refused and the rest is taken', async () => {
     const user = userEvent.setup();
     await openBooking(earls);
@@ -114,13 +130,22 @@ describe('very large numbers of nights', () => {
     ['one more', false, String(Number(most) + 1)],
     ['400 nines', false, '9'.repeat(400)],
     ['7 after 30 zeros', true, `${'0'.repeat(30)}7`],
-    ['5 after 32 zeros, past the longest text the field takes', false, `${'0'.repeat(32)}5`],
+    ['5 after 32 zeros, past the most digits the field holds', false, `${'0'.repeat(32)}5`],
+    ['a pasted sentence of 47 characters', true, 'I would like to stay at your hotel for 3 nights'],
+    ['3 after 900 letters', true, `${'x'.repeat(900)}3`],
+    ['3 after more letters than the field takes', false, `${'x'.repeat(MaxNightsTextLength)}3`],
     ['5 after 10,000,000 zeros', false, `${'0'.repeat(10_000_000)}5`],
   ])('%s: accepted %s', (_case, accepted, nights) => {
     expect(applyNightsEdit(earls, nights).accepted).toBe(accepted);
   });
 
-  test('the field takes no more characters than the longest number it can hold', async () => {
+  test('the field takes a pasted sentence whole, and shows only its digits', async () => {
+    await openBooking(earls);
+    typeNights('I would like to stay at your hotel for 3 nights');
+    expect(nightsField()).toHaveDisplayValue('3');
+  });
+
+  test('the field cuts a paste of millions of characters before the app reads it', async () => {
     await openBooking(earls);
     expect(nightsField().props.maxLength).toBe(MaxNightsTextLength);
   });
@@ -163,10 +188,27 @@ describe('confirming', () => {
     typeNights('');
     await user.press(screen.getByRole('button', { name: 'Confirm Booking - $85' }));
     expect(alert).toHaveBeenCalledWith('Invalid Input', 'Please enter a valid number of nights', [
-      { text: 'OK' },
+      { text: 'OK', onPress: expect.any(Function) },
     ]);
     expect(screen.getByRole('heading', { name: 'Book Your Stay' })).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('userBookings')).toBeNull();
+  });
+
+  // Where the focus goes after OK is walked in the browser (e2e/keyboardWalks.test.ts).
+  test('after "Invalid Input" the field is marked in error and says why until it holds a number', async () => {
+    const user = userEvent.setup();
+    const alert = spyOnAlert();
+    await openBooking(earls);
+    expect(nightsField()).toHaveProp('accessibilityHint', NightsHint);
+    expect(nightsField()).toHaveProp('aria-invalid', false);
+    typeNights('');
+    await user.press(screen.getByRole('button', { name: 'Confirm Booking - $85' }));
+    expect(nightsField()).toHaveProp('accessibilityHint', NightsInvalidHint);
+    expect(nightsField()).toHaveProp('aria-invalid', true);
+    expect(alert).toHaveBeenCalledTimes(1);
+    typeNights('2');
+    expect(nightsField()).toHaveProp('aria-invalid', false);
+    expect(nightsField()).toHaveProp('accessibilityHint', NightsHint);
   });
 
   test('builds the booking at the current moment and the trips list stores it', async () => {

@@ -330,7 +330,7 @@ describe('the sections are created afresh', () => {
     const user = await renderHome();
     await user.press(screen.getByRole('tab', { name: 'Luxury' }));
     await user.press(screen.getByRole('button', { name: 'Choose location' }));
-    await user.press(screen.getByRole('radio', { name: 'Goa, India' }));
+    await user.press(screen.getByRole('option', { name: 'Goa, India' }));
     await typeQuery(user, 'x');
     await user.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByRole('tab', { name: 'Popular', selected: true })).toBeOnTheScreen();

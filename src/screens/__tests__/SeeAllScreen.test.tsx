@@ -176,7 +176,7 @@ describe('favourites', () => {
 });
 
 describe('the category parameter while the screen stays open', () => {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
   const routeWith = (category?: string) =>
     ({
       key: 'SeeAll-1',
@@ -201,6 +201,8 @@ describe('the category parameter while the screen stays open', () => {
     expect(await screen.findByText('3 hotels found in Luxury')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('tab', { name: 'Modern' }));
+    // The chosen tab goes into the address; "All" takes it out.
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ category: 'Modern' });
     view.rerender(screenWith('Luxury'));
     expect(screen.getByText('8 hotels found in Modern')).toBeOnTheScreen();
 
