@@ -4,16 +4,17 @@
 // (src/app/earlyInput.ts).
 //
 // How it fits together:
-// - renderPage.tsx is the real App rendered by react-dom/server through react-native-web's AppRegistry.
-//   esbuild bundles it for Node with the choices Metro makes for the web: react-native is
+// - renderPage.tsx is the real App rendered by react-dom/server's renderToString (the element alone, as
+//   react-native-web's AppRegistry draws it into #root in the browser). esbuild bundles it for Node with the
+//   choices Metro makes for the web: react-native is
 //   react-native-web, `.web` files win, and a picture or font require() gives the address `expo export`
 //   gave that file.
 // - Sizes follow the start window (src/layout/scaling.ts); the home screen's views write theirs as CSS
 //   expressions of it (src/layout/styleSizes.ts), so the markup, rendered for the design window, is the same
 //   for every window (checked here with another) and the page's script sets the window's values.
-// - Stored values (name, photo, hearts) are not known at build time. The page is rendered again with other
-//   stored values to find where they show (storedValueSlots.ts), and the page's script (pageScript.ts) puts
-//   in the user's before the first paint, read by the stores' own rules (src/state/stored*.ts).
+// - Stored values (name, photo, hearts) are not known at build time. The views mark where they show them
+//   (src/platform/storedMark.ts), and the page's script (pageScript.ts, fillStoredValues.ts) puts in the
+//   user's there before the first paint, read by the stores' own rules (src/state/stored*.ts).
 // - The markup stands for "/" only; at any other address the page's script removes it before it is painted.
 //
 // Usage: npx tsx scripts/render-page/renderPages.ts <export folder>   (npm run build:web runs it)
@@ -104,7 +105,7 @@ async function bundlePageScript(page: RenderedPage, scripts: string[]) {
     stdin: {
       contents: [
         `import { startPage } from './pageScript';`,
-        `startPage(${[start, page.slots, scripts].map((value) => JSON.stringify(value)).join(', ')});`,
+        `startPage(${[start, scripts].map((value) => JSON.stringify(value)).join(', ')});`,
       ].join('\n'),
       resolveDir: __dirname,
       loader: 'ts',

@@ -4,10 +4,14 @@ import { MaterialIcons } from '../layout/icons';
 import { scale } from '../layout/scaling';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
+import { favoriteMark, storedMark } from '../platform/storedMark';
 import { useDescription } from '../platform/useDescription';
+import { heartLook } from './heartLook';
 
 export type CardFavoriteButtonProps = {
   isFavorite: boolean;
+  /** The hotel the heart is for, by id: the web page marks its heart with it. */
+  hotelId: number;
   /** The hotel the heart is for: its description, so the hearts of a list can be told apart. */
   hotelName: string;
   onPress: () => void;
@@ -17,23 +21,21 @@ export type CardFavoriteButtonProps = {
  * The heart of a hotel card, pinned to the card's bottom right corner. It is laid over the card as a
  * sibling of the card's own press area, so a press on it never opens the hotel.
  */
-export function CardFavoriteButton({ isFavorite, hotelName, onPress }: CardFavoriteButtonProps) {
+export function CardFavoriteButton({ isFavorite, hotelId, hotelName, onPress }: CardFavoriteButtonProps) {
   const { describedBy, description } = useDescription(hotelName);
+  const { label, glyph } = heartLook(isFavorite);
   return (
+    // The icon stays the button's first child: the web page's script fills both in by the mark.
     <Pressable
       role="button"
-      aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+      {...storedMark(favoriteMark(hotelId))}
+      aria-label={label}
       {...describedBy}
       onPress={onPress}
       hitSlop={scale(4)}
       style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
     >
-      <MaterialIcons
-        name={isFavorite ? 'favorite' : 'favorite-border'}
-        size={styleSizes.moderateScale(20)}
-        color={colors.favorite}
-        aria-hidden
-      />
+      <MaterialIcons name={glyph} size={styleSizes.moderateScale(20)} color={colors.favorite} aria-hidden />
       {description}
     </Pressable>
   );

@@ -3,8 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../app/routes';
+import { pictureAddressOrNone } from '../data/pictureAddress';
 import { Ionicons } from '../layout/icons';
 import { colors } from '../layout/theme';
+import { pictureAtOnce } from '../platform/pictureAtOnce';
+import { storedMark } from '../platform/storedMark';
 import { useDescription } from '../platform/useDescription';
 import { useProfile } from '../state/ProfileProvider';
 
@@ -21,6 +24,8 @@ const badgeColor = colors.messagesBadge;
  */
 export function Header({ navigation }: HeaderProps) {
   const { profileData } = useProfile();
+  // A stored address that is no picture's draws the empty circle.
+  const photo = pictureAddressOrNone(profileData.profileImage);
   const insets = useSafeAreaInsets();
   // The badge's count is only seen: the mail button says it.
   const mail = useDescription('1 unread');
@@ -40,7 +45,8 @@ export function Header({ navigation }: HeaderProps) {
       >
         {/* A photo that cannot be loaded leaves the circle empty. */}
         <Image
-          source={{ uri: profileData.profileImage }}
+          {...pictureAtOnce(photo === undefined ? undefined : { uri: photo })}
+          {...storedMark('profile-photo')}
           style={styles.photo}
           resizeMode="cover"
           role="img"
@@ -49,7 +55,7 @@ export function Header({ navigation }: HeaderProps) {
         />
         <View style={styles.greeting}>
           <Text style={styles.hello}>Hello there</Text>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} {...storedMark('profile-name')}>
             {profileData.name}
           </Text>
         </View>

@@ -81,6 +81,7 @@ export function HotelCardBody({ hotel, onFavoritePress, navigation, arrangement 
       </Pressable>
       <CardFavoriteButton
         isFavorite={hotel.isFavorite}
+        hotelId={hotel.id}
         hotelName={hotel.name}
         onPress={handleFavoritePress}
       />
