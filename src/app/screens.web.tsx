@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 
+import { loadWithin } from './screenCode';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -8,23 +9,24 @@ type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 const screenLoaders: (() => Promise<unknown>)[] = [];
 
 /**
+ * "Try again" reloads the page on the same address. A screen's code that failed to arrive cannot be asked for
+ * again in place: the module loader keeps a wrong answer (the page, or another version's code, served with
+ * status 200) for good. What the user did is already stored: a booking, a favourite and the profile are
+ * written in the same turn as the press.
+ */
+const handleRetry = () => window.location.reload();
+
+/**
  * A screen whose code the browser fetches the first time it is shown (or earlier, see prefetchScreens), so
- * that start-up loads only the home screen. Blank while its code arrives; a fetch that fails shows a message
- * with "Try again", which fetches it anew.
+ * that start-up loads only the home screen. Blank while its code arrives; a fetch that fails, or has not
+ * ended after ScreenCodeWait, shows a message that says so, with "Try again".
  */
 function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
-  // A lazy component keeps its first failure for good, so each try gets a new one.
-  const makeLoaded = () => lazy(() => load().then((screen) => ({ default: screen })));
-  let Loaded = makeLoaded();
+  const Loaded = lazy(() => loadWithin(load).then((screen) => ({ default: screen })));
   screenLoaders.push(load);
   return function LazyScreen(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const handleRetry = () => {
-      Loaded = makeLoaded();
-      setAttempt((count) => count + 1);
-    };
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={handleRetry}>
+      <ScreenLoadBoundary onRetry={handleRetry}>
         <Suspense fallback={null}>
           <Loaded {...props} />
         </Suspense>
