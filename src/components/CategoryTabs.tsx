@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Fragment, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
-import type { Hotel } from '../data/types';
 import { scale } from '../layout/scaling';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
@@ -20,13 +19,6 @@ export type CategoryTabsProps = {
 /** The carousel's tabs, in the order shown; there is no "All" tab. */
 export const CarouselCategories = ['Popular', 'Modern', 'Beach', 'Mountain', 'Luxury', 'Budget'] as const;
 
-/** The most cards any tab's carousel holds. */
-const CarouselMaxCards = Math.max(
-  ...CarouselCategories.map(
-    (category) => HotelCatalogue.filter((hotel) => hotel.category.includes(category)).length,
-  ),
-);
-
 // One slot per card plus the gap to the next: the carousel comes to rest on slot starts (the styles below
 // draw the same sizes).
 const slotWidth = scale(180);
@@ -42,44 +34,19 @@ const webSnapping = Platform.select<{ list?: ViewStyle; slot?: ViewStyle }>({
   default: {},
 });
 
-// Two cards fit on a phone screen. In the browser the first drawing holds those and the next, so that start-up
-// fetches three pictures, not the whole category. Elsewhere the list's usual ten, more than any tab holds.
-const firstDrawnCards = Platform.select({ web: 3, default: 10 });
-
 /** The home screen's category section: tabs and a snapping carousel of the selected category's hotels. */
 export function CategoryTabs({ navigation }: CategoryTabsProps) {
   const { getHotelsWithFavorites, toggleFavorite } = useFavorites();
   const [selectedCategory, setSelectedCategory] = useState<string>('Popular');
-  // A frame after the first drawing the list is drawn anew with every card. It would otherwise add the rest
-  // only once it has measured itself, which a section created beneath another screen (the home screen,
-  // while a chosen search result opens) never does: keyboard and screen-reader users could not reach them.
-  const [isFirstDrawing, setIsFirstDrawing] = useState(firstDrawnCards < CarouselMaxCards);
-  useEffect(() => {
-    if (!isFirstDrawing) return;
-    const frame = requestAnimationFrame(() => setIsFirstDrawing(false));
-    return () => cancelAnimationFrame(frame);
-  }, [isFirstDrawing]);
-
-  // The list's data, cell drawing and keys are kept from one drawing to the next: the carousel is a
-  // virtualised list, which lays out its cells again whenever any of them changes.
-  const hotels = useMemo(
-    () => getHotelsWithFavorites(HotelCatalogue.filter((hotel) => hotel.category.includes(selectedCategory))),
-    [getHotelsWithFavorites, selectedCategory],
+  // Every card of the category, drawn once: a plain scrolling row (a tab holds a handful of hotels).
+  const hotels = getHotelsWithFavorites(
+    HotelCatalogue.filter((hotel) => hotel.category.includes(selectedCategory)),
   );
 
   // Two "See All" buttons in the app: this one says which hotels it lists.
   const seeAll = useDescription(`${selectedCategory} hotels`);
   const handleSeeAllPress = () =>
     navigation.navigate('SeeAll', { category: selectedCategory }, { pop: true });
-
-  const renderHotelCard = useCallback(
-    ({ item }: { item: Hotel }) => (
-      <View style={[styles.slot, webSnapping.slot]}>
-        <HotelCard hotel={item} onFavoritePress={toggleFavorite} navigation={navigation} />
-      </View>
-    ),
-    [toggleFavorite, navigation],
-  );
 
   return (
     <View style={styles.section}>
@@ -108,29 +75,26 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         onSelect={setSelectedCategory}
         marginBottom={styleSizes.verticalScale(16)}
       />
-      <FlatList
-        key={isFirstDrawing ? 'first' : 'every'}
+      <ScrollView
         horizontal
-        data={hotels}
-        renderItem={renderHotelCard}
-        keyExtractor={getHotelKey}
-        ItemSeparatorComponent={SlotGap}
         style={styles.carouselList}
         contentContainerStyle={styles.carousel}
         showsHorizontalScrollIndicator={false}
         snapToInterval={slotWidth + slotGap}
         snapToAlignment="start"
         decelerationRate="fast"
-        initialNumToRender={isFirstDrawing ? firstDrawnCards : CarouselMaxCards}
-      />
+      >
+        {hotels.map((hotel, index) => (
+          <Fragment key={String(hotel.id)}>
+            {index > 0 && <View style={styles.gap} />}
+            <View style={[styles.slot, webSnapping.slot]}>
+              <HotelCard hotel={hotel} onFavoritePress={toggleFavorite} navigation={navigation} />
+            </View>
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
-}
-
-const getHotelKey = (hotel: Hotel) => String(hotel.id);
-
-function SlotGap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
