@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
@@ -155,8 +155,15 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
             keyboardShouldPersistTaps="handled"
             style={styles.browsing}
           >
-            <CategoryTabs navigation={sectionNavigation} />
-            <TopNearbySection navigation={sectionNavigation} />
+            {/* In the browser the app adopts the page's markup (scripts/render-page) part by part: first the
+                rest of the screen, then each section in a task of its own, so the screen answers sooner; a
+                tap on a section not adopted yet makes React adopt it at once and then handle the tap. */}
+            <Suspense>
+              <CategoryTabs navigation={sectionNavigation} />
+            </Suspense>
+            <Suspense>
+              <TopNearbySection navigation={sectionNavigation} />
+            </Suspense>
           </ScrollView>
         </Pressable>
       )}
