@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { loadWithin } from './screenCode';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
@@ -20,15 +20,27 @@ const handleRetry = () => window.location.reload();
  * A screen whose code the browser fetches the first time it is shown (or earlier, see prefetchScreens), so
  * that start-up loads only the home screen. Blank while its code arrives; a fetch that fails, or has not
  * ended after ScreenCodeWait, shows a message that says so, with "Try again".
+ *
+ * Once its code has been fetched and run (ahead, while the app was idle), the screen is drawn at once, as
+ * itself: a lazy component would first suspend on its already-settled load and show nothing for a while
+ * (React holds a revealed fallback for about 300 ms).
  */
 function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
-  const Loaded = lazy(() => loadWithin(load).then((screen) => ({ default: screen })));
-  screenLoaders.push(load);
+  let Screen: ComponentType<P> | undefined;
+  const loadScreen = () =>
+    load().then((screen) => {
+      Screen = screen;
+      return screen;
+    });
+  const Loaded = lazy(() => loadWithin(loadScreen).then((screen) => ({ default: screen })));
+  screenLoaders.push(loadScreen);
   return function LazyScreen(props: P) {
+    // Chosen once: a screen drawn lazily stays so, rather than being drawn anew once the code is in.
+    const [Shown] = useState<ComponentType<P>>(() => Screen ?? Loaded);
     return (
       <ScreenLoadBoundary onRetry={handleRetry}>
         <Suspense fallback={null}>
-          <Loaded {...props} />
+          <Shown {...props} />
         </Suspense>
       </ScreenLoadBoundary>
     );

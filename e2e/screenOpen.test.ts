@@ -1,0 +1,88 @@
+import { expect, type Page, test } from './support/app';
+
+/** Waits until every screen's code has been fetched ahead, as the app does once it is idle. */
+async function waitForScreensFetched(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => /Screen-[0-9a-f]+\.js$/.test(entry.name)).length,
+        ),
+      { message: 'screen chunks fetched', timeout: 15_000 },
+    )
+    .toEqual(7);
+}
+
+/**
+ * From the next click on, counts the frames drawn until a level-1 heading holding `heading` is on the page;
+ * resolves with the count.
+ */
+const framesUntilHeading = (page: Page, heading: string) =>
+  page.evaluate(
+    (text) =>
+      new Promise<number>((done) => {
+        const isShown = () =>
+          Array.from(document.querySelectorAll('[role="heading"][aria-level="1"]')).some(
+            (element) => element.textContent === text && (element as HTMLElement).offsetParent !== null,
+          );
+        document.addEventListener(
+          'click',
+          () => {
+            let frames = 0;
+            const tick = () => {
+              frames++;
+              if (isShown() || frames > 600) done(frames);
+              else requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+          },
+          { capture: true, once: true },
+        );
+      }),
+    heading,
+  );
+
+const screens: { name: string; heading: string; open: (page: Page) => Promise<unknown> }[] = [
+  {
+    name: 'a hotel',
+    heading: 'Cinnamon Lakeside',
+    open: (page) =>
+      page
+        .getByRole('button', { name: /^Cinnamon Lakeside/ })
+        .first()
+        .click(),
+  },
+  {
+    name: 'the trips',
+    heading: 'My Trips',
+    open: (page) => page.getByRole('tab', { name: 'My Trip' }).click(),
+  },
+  {
+    name: 'the profile',
+    heading: 'Profile',
+    open: (page) => page.getByRole('tab', { name: 'Profile' }).click(),
+  },
+  {
+    name: 'the inbox',
+    heading: 'Messages',
+    open: (page) => page.getByRole('button', { name: 'Messages' }).click(),
+  },
+];
+
+test.describe('a screen opened for the first time, its code fetched ahead, at 4× CPU', () => {
+  for (const { name, heading, open } of screens) {
+    test(`${name}: drawn within two frames of the tap, never a blank screen for a while`, async ({ app }) => {
+      const page = await app.open();
+      await waitForScreensFetched(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const frames = framesUntilHeading(page, heading);
+      await open(page);
+      expect(await frames, 'frames from the tap until the screen is drawn').toBeLessThanOrEqual(2);
+      expect(app.unexpectedProblems(page)).toEqual([]);
+    });
+  }
+});
