@@ -2,7 +2,7 @@
 // App with react-dom/server, as Expo's start-up draws it into #root in the browser (the element alone, no
 // container around it), for the window named in RENDER_PAGE_WINDOW, and writes the markup, react-native-web's
 // style sheet and the font rules to stdout as JSON. Nothing is stored: the views mark where they show stored
-// values (src/platform/storedMark.ts), and the page's script fills those in (fillStoredValues.ts).
+// values (src/startup/storedMark.ts), and the page's script fills those in (src/startup/fillStoredValues.ts).
 import './serverWindow';
 
 import { getServerResources } from 'expo-font/build/server';

@@ -1,7 +1,7 @@
 // Renders the app's home screen into the web export's index.html with Node alone, so the browser paints it
 // from the HTML while the app's code is still on its way. Once the code has run, the app adopts that markup
 // in place (React hydration), and what the user did on it meanwhile is done again on the same controls
-// (src/app/earlyInput.ts).
+// (src/startup/earlyInput.ts). src/startup/README.md tells the whole road, with a picture.
 //
 // How it fits together:
 // - renderPage.tsx is the real App rendered by react-dom/server's renderToString (the element alone, as
@@ -13,7 +13,7 @@
 //   expressions of it (src/layout/styleSizes.ts), so the markup, rendered for the design window, is the same
 //   for every window (checked here with another) and the page's script sets the window's values.
 // - Stored values (name, photo, hearts) are not known at build time. The views mark where they show them
-//   (src/platform/storedMark.ts), and the page's script (pageScript.ts, fillStoredValues.ts) puts in the
+//   (src/startup/storedMark.ts), and the page's script (src/startup/pageScript.ts, fillStoredValues.ts) puts in the
 //   user's there before the first paint, read by the stores' own rules (src/state/stored*.ts).
 // - The markup stands for "/" only; at any other address the page's script removes it before it is painted.
 //
@@ -27,7 +27,7 @@ import { build, type Plugin } from 'esbuild';
 import sharp from 'sharp';
 
 import { DesignHeight, DesignWidth } from '../../src/layout/designWindow';
-import type { PageStart } from './pageScript';
+import type { PageStart } from '../../src/startup/pageScript';
 import type { PageWindow, RenderedPage } from './pageTypes';
 
 const projectRoot = resolve(__dirname, '../..');
@@ -114,7 +114,7 @@ async function bundlePageScript(page: RenderedPage, scripts: string[]) {
   const result = await build({
     stdin: {
       contents: [
-        `import { startPage } from './pageScript';`,
+        `import { startPage } from '../../src/startup/pageScript';`,
         `startPage(${[start, scripts].map((value) => JSON.stringify(value)).join(', ')});`,
       ].join('\n'),
       resolveDir: __dirname,

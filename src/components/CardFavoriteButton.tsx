@@ -4,8 +4,8 @@ import { MaterialIcons } from '../layout/icons';
 import { scale } from '../layout/scaling';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
-import { favoriteMark, storedMark } from '../platform/storedMark';
 import { useDescription } from '../platform/useDescription';
+import { favoriteMark, storedMark } from '../startup/storedMark';
 import { heartLook } from './heartLook';
 
 export type CardFavoriteButtonProps = {

@@ -6,9 +6,9 @@ import type { RootNavigation } from '../app/routes';
 import { pictureAddressOrNone } from '../data/pictureAddress';
 import { Ionicons } from '../layout/icons';
 import { colors } from '../layout/theme';
-import { pictureAtOnce } from '../platform/pictureAtOnce';
-import { storedMark } from '../platform/storedMark';
 import { useDescription } from '../platform/useDescription';
+import { pictureAtOnce } from '../startup/pictureAtOnce';
+import { storedMark } from '../startup/storedMark';
 import { useProfile } from '../state/ProfileProvider';
 
 export type HeaderProps = {

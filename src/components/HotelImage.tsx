@@ -2,7 +2,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { PlaceholderPicture } from '../data/hotelPictures';
 import type { Hotel } from '../data/types';
-import { pictureAtOnce } from '../platform/pictureAtOnce';
+import { pictureAtOnce } from '../startup/pictureAtOnce';
 
 export type HotelImageProps = {
   hotel: { name: string; image?: Hotel['image'] };

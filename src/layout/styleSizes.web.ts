@@ -24,7 +24,7 @@ export const styleSizes: StyleSizes = {
 };
 
 // The window read once at start-up (scaling.ts) decides the variables, as it decides every other size. The
-// web page's own script sets the same before the first paint (scripts/render-page/pageScript.ts).
+// web page's own script sets the same before the first paint (src/startup/pageScript.ts).
 if (typeof document !== 'undefined') {
   for (const [name, value] of Object.entries(scaleVariablesFor(windowWidth, windowHeight))) {
     document.documentElement.style.setProperty(name, value);

@@ -1,5 +1,5 @@
-// Taps and typing on the rendered page before the app's code has run: the page records them
-// (scripts/render-page) until the app is about to attach React to the page (startApp.web.ts), and the app
+// Taps and typing on the rendered page before the app's code has run: the page's script records them
+// (pageScript.ts) until the app is about to attach React to the page (startApp.web.ts), and the app
 // does them once it has drawn (answerEarlyInput.web.ts), so none is lost and none is done twice: from the
 // moment React is attached it handles input itself. Both sides name an element by its place under #root,
 // which is the same in the page's markup and the app's drawing of it.

@@ -1,15 +1,15 @@
-// Runs in the page right after the rendered markup, before the first paint (bundled by renderPages.ts into
-// the page): puts in the name, photo and hearts the user stored, read at once by the stores' own rules, where
-// the views mark them (src/platform/storedMarkTypes.ts), so what is painted is what the app's first drawing
-// will be. Stored text is data: it goes in through the DOM (text, an attribute, one escaped style value),
-// never as markup, and a photo is drawn only when its address is a picture's.
-import MaterialIconsGlyphs from '../../src/assets/fonts/MaterialIcons.json';
-import { heartLook } from '../../src/components/heartLook';
-import { pictureAddressOrNone } from '../../src/data/pictureAddress';
-import { hotelOfFavoriteMark, StoredMarkAttribute } from '../../src/platform/storedMarkTypes';
-import { readStoredAtOnce } from '../../src/state/readStoredAtOnce';
-import { defaultFavoriteIds, FavoritesStorageKey, readFavoriteIds } from '../../src/state/storedFavorites';
-import { defaultProfile, ProfileStorageKey, readProfile } from '../../src/state/storedProfile';
+// Runs in the page right after the rendered markup, before the first paint (part of pageScript.ts): puts in
+// the name, photo and hearts the user stored, read at once by the stores' own rules, where the views mark
+// them (storedMarkTypes.ts), so what is painted is what the app's first drawing will be. Stored text is
+// data: it goes in through the DOM (text, an attribute, one escaped style value), never as markup, and a
+// photo is drawn only when its address is a picture's.
+import MaterialIconsGlyphs from '../assets/fonts/MaterialIcons.json';
+import { heartLook } from '../components/heartLook';
+import { pictureAddressOrNone } from '../data/pictureAddress';
+import { readStoredAtOnce } from '../state/readStoredAtOnce';
+import { defaultFavoriteIds, FavoritesStorageKey, readFavoriteIds } from '../state/storedFavorites';
+import { defaultProfile, ProfileStorageKey, readProfile } from '../state/storedProfile';
+import { hotelOfFavoriteMark, StoredMarkAttribute } from './storedMarkTypes';
 
 /** A CSS `url()` of an address, as a quoted CSS string: quotes, backslashes and line breaks escaped. */
 export function cssUrl(address: string): string {

@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import MaterialIconsGlyphs from '../../../src/assets/fonts/MaterialIcons.json';
-import { defaultProfile } from '../../../src/state/storedProfile';
+import MaterialIconsGlyphs from '../../assets/fonts/MaterialIcons.json';
+import { defaultProfile } from '../../state/storedProfile';
 import { cssUrl, fillStoredValues, type StoredValues } from '../fillStoredValues';
 
 const builtPhoto = defaultProfile.profileImage;

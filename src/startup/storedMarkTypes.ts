@@ -3,7 +3,7 @@
 /**
  * The stored values a view shows on the home screen, by where it draws them: the web page is built before
  * anything is stored, and its own script fills in the user's values there before the first paint
- * (scripts/render-page/fillStoredValues.ts). A view that shows one more stored value marks it (storedMark.ts)
+ * (fillStoredValues.ts). A view that shows one more stored value marks it (storedMark.ts)
  * and that script says how it is filled in.
  */
 export type StoredMark = 'profile-name' | 'profile-photo' | `favorite-${number}`;

@@ -1,13 +1,14 @@
 // The page's own script, right after the rendered markup, before the first paint (bundled into the page by
-// renderPages.ts). The markup is the home screen's for one address, and the same for every window: its
-// scaled sizes are CSS expressions of the window's size (src/layout/styleSizes.web.ts), set here.
+// scripts/render-page/renderPages.ts). The markup is the home screen's for one address, and the same for
+// every window: its scaled sizes are CSS expressions of the window's size (src/layout/styleSizes.web.ts),
+// set here.
 // - At any other address it would show the wrong screen, so it goes and the app draws the right one.
 // - Otherwise the user's stored values are put in, and the app's first drawing is this markup exactly, so
-//   the app adopts it in place (React hydration, src/app/startApp.web.ts). Taps and typing are recorded until
-//   the app attaches React to the page (src/app/earlyInput.ts; the app does them once it has drawn).
+//   the app adopts it in place (React hydration, startApp.web.ts). Taps and typing are recorded until
+//   the app attaches React to the page (earlyInput.ts; the app does them once it has drawn).
 // - The app's code runs once the page is painted (runAppAfterPaint.ts).
-import { recordEarlyInput } from '../../src/app/earlyInput';
-import { scaleVariablesFor } from '../../src/layout/scaleVariables';
+import { scaleVariablesFor } from '../layout/scaleVariables';
+import { recordEarlyInput } from './earlyInput';
 import { fillStoredValues, readStoredValues } from './fillStoredValues';
 import { runAppAfterPaint } from './runAppAfterPaint';
 

@@ -2,7 +2,7 @@ import type { answerEarlyInput as AnswerEarlyInput } from './answerEarlyInput';
 import { replayEarlyInput } from './earlyInput';
 
 /**
- * The page recorded the taps and typing made on its rendered markup (scripts/render-page/pageScript.ts);
+ * The page recorded the taps and typing made on its rendered markup (pageScript.ts);
  * they are replayed on the same controls of the app's drawing, which has just replaced that markup.
  */
 export const answerEarlyInput: typeof AnswerEarlyInput = () => {
