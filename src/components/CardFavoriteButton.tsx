@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { MaterialIcons } from '../layout/icons';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
 import { scale } from '../layout/scaling';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
@@ -35,13 +37,19 @@ export function CardFavoriteButton({ isFavorite, hotelId, hotelName, onPress }: 
       hitSlop={scale(4)}
       style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
     >
-      <MaterialIcons name={glyph} size={styleSizes.moderateScale(20)} color={colors.favorite} aria-hidden />
+      <ScaledIcon
+        icons={MaterialIcons}
+        name={glyph}
+        size={styleSizes.moderateScale(20)}
+        color={colors.favorite}
+        aria-hidden
+      />
       {description}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   heart: {
     position: 'absolute',
     right: styleSizes.scale(12),

@@ -1,8 +1,9 @@
 import { Fragment, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
+import { scaledStyles } from '../layout/scaledStyles';
 import { scale } from '../layout/scaling';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
@@ -97,7 +98,7 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   section: { paddingTop: styleSizes.verticalScale(16) },
   headerLine: {
     flexDirection: 'row',

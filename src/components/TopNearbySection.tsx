@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
 import { HotelCatalogue } from '../data/hotels';
 import { MaterialIcons } from '../layout/icons';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { focusControl } from '../platform/screenFocus';
@@ -58,7 +60,8 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
       {/* Above the cards, so the open list is drawn over them. */}
       <View style={styles.headerLine}>
         <View style={styles.titleRow}>
-          <MaterialIcons
+          <ScaledIcon
+            icons={MaterialIcons}
             name="near-me"
             size={styleSizes.moderateScale(20)}
             color={colors.rating}
@@ -83,7 +86,8 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
               <Text style={styles.selectedLocation} numberOfLines={1}>
                 {selectedLocation}
               </Text>
-              <MaterialIcons
+              <ScaledIcon
+                icons={MaterialIcons}
                 name={isDropdownOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
                 size={styleSizes.moderateScale(18)}
                 color={colors.primary}
@@ -92,7 +96,12 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
             </Pressable>
           </View>
           <View style={styles.gpsBox} aria-hidden>
-            <MaterialIcons name="gps-fixed" size={styleSizes.moderateScale(16)} color={colors.primary} />
+            <ScaledIcon
+              icons={MaterialIcons}
+              name="gps-fixed"
+              size={styleSizes.moderateScale(16)}
+              color={colors.primary}
+            />
           </View>
           {picker.description}
           {isDropdownOpen && (
@@ -119,7 +128,7 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   section: { paddingTop: styleSizes.verticalScale(8) },
   headerLine: {
     flexDirection: 'row',
