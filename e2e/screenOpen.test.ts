@@ -86,3 +86,32 @@ test.describe('a screen opened for the first time, its code fetched ahead, at 4Ã
     });
   }
 });
+
+test.describe('back from a hotel opened from the carousel, at 4Ã— CPU', () => {
+  // The carousel's cards are the buttons named by a hotel in the row after the category tabs.
+  const carouselCard = (page: Page, which: 'first' | 'last') => {
+    const cards = page
+      .getByRole('tablist', { name: 'Categories' })
+      .locator('xpath=following-sibling::*[1]')
+      .getByRole('button', {
+        name: /^(?!(Add to|Remove from) favourites$)/,
+      });
+    return which === 'first' ? cards.first() : cards.last();
+  };
+  for (const which of ['first', 'last'] as const) {
+    test(`the focus comes back to the ${which} card, right after start-up`, async ({ app }) => {
+      const page = await app.open();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const card = carouselCard(page, which);
+      const name = await card.getAttribute('aria-label');
+      await card.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { name: name ?? '', level: 1 })).toBeFocused();
+      await page.getByRole('button', { name: 'Go back' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(carouselCard(page, which)).toBeFocused();
+      expect(app.unexpectedProblems(page)).toEqual([]);
+    });
+  }
+});
