@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
@@ -35,14 +35,27 @@ const webSnapping = Platform.select<{ list?: ViewStyle; slot?: ViewStyle }>({
   default: {},
 });
 
+// Two cards fit on a phone screen. In the browser the first drawing (the page built with the app, then its
+// adoption) shows the pictures of those and the next only; the others' pictures follow once the app has
+// drawn, so that start-up fetches three pictures, not the whole category, beside the app's code. The cards
+// themselves are all there from the start.
+const firstPictures = Platform.select({ web: 3, default: Infinity });
+
 /** The home screen's category section: tabs and a snapping carousel of the selected category's hotels. */
 export function CategoryTabs({ navigation }: CategoryTabsProps) {
   const { getHotelsWithFavorites, toggleFavorite } = useFavorites();
   const [selectedCategory, setSelectedCategory] = useState<string>('Popular');
-  // Every card of the category, drawn once: a plain scrolling row (a tab holds a handful of hotels).
+  // Every card of the category, drawn once: a plain scrolling row (a tab holds a handful of hotels). The
+  // rest of the pictures come a frame after the first drawing.
+  const [picturesShown, setPicturesShown] = useState(firstPictures);
+  useEffect(() => {
+    if (picturesShown === Infinity) return;
+    const frame = requestAnimationFrame(() => setPicturesShown(Infinity));
+    return () => cancelAnimationFrame(frame);
+  }, [picturesShown]);
   const hotels = getHotelsWithFavorites(
     HotelCatalogue.filter((hotel) => hotel.category.includes(selectedCategory)),
-  );
+  ).map((hotel, index) => (index < picturesShown ? hotel : { ...hotel, image: undefined }));
 
   // Two "See All" buttons in the app: this one says which hotels it lists.
   const seeAll = useDescription(`${selectedCategory} hotels`);
