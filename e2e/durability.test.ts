@@ -2,8 +2,8 @@ import type { BrowserContext } from '@playwright/test';
 
 import { expect, type Page, test } from './support/app';
 import { openBookingFor, storedBooking } from './support/bookings';
+import { screenChunk, waitForScreensFetched } from './support/screenChunks';
 
-const screenChunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const anyScreenChunk = screenChunk('[A-Za-z]+Screen');
 
 // Read by name, not through getItem, which some tests make fail.
@@ -28,22 +28,6 @@ async function reloadApp(page: Page) {
   await page.reload();
   await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-}
-
-/** Waits until every screen's code has been fetched ahead, as the app does once it is idle. */
-async function waitForScreensFetched(page: Page) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            performance
-              .getEntriesByType('resource')
-              .filter((entry) => /Screen-[0-9a-f]+\.js$/.test(entry.name)).length,
-        ),
-      { message: 'screen chunks fetched', timeout: 10_000 },
-    )
-    .toEqual(7);
 }
 
 /**

@@ -1,20 +1,5 @@
 import { expect, type Page, test } from './support/app';
-
-/** Waits until every screen's code has been fetched ahead, as the app does once it is idle. */
-async function waitForScreensFetched(page: Page) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            performance
-              .getEntriesByType('resource')
-              .filter((entry) => /Screen-[0-9a-f]+\.js$/.test(entry.name)).length,
-        ),
-      { message: 'screen chunks fetched', timeout: 15_000 },
-    )
-    .toEqual(7);
-}
+import { waitForScreensFetched } from './support/screenChunks';
 
 /**
  * From the next click on, counts the frames drawn until a level-1 heading holding `heading` is on the page;
