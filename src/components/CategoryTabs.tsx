@@ -36,26 +36,25 @@ const webSnapping = Platform.select<{ list?: ViewStyle; slot?: ViewStyle }>({
 });
 
 // Two cards fit on a phone screen. In the browser the first drawing (the page built with the app, then its
-// adoption) shows the pictures of those and the next only; the others' pictures follow once the app has
-// drawn, so that start-up fetches three pictures, not the whole category, beside the app's code. The cards
-// themselves are all there from the start.
-const firstPictures = Platform.select({ web: 3, default: Infinity });
+// adoption) holds those and the next only, so that the page stays small and start-up fetches three pictures
+// beside the app's code; the others are added after them a frame later, and the first three stay as they
+// are (neither drawn again nor losing the focus).
+const firstDrawnCards = Platform.select({ web: 3, default: Infinity });
 
 /** The home screen's category section: tabs and a snapping carousel of the selected category's hotels. */
 export function CategoryTabs({ navigation }: CategoryTabsProps) {
   const { getHotelsWithFavorites, toggleFavorite } = useFavorites();
   const [selectedCategory, setSelectedCategory] = useState<string>('Popular');
-  // Every card of the category, drawn once: a plain scrolling row (a tab holds a handful of hotels). The
-  // rest of the pictures come a frame after the first drawing.
-  const [picturesShown, setPicturesShown] = useState(firstPictures);
+  // Every card of the category, each drawn once: a plain scrolling row (a tab holds a handful of hotels).
+  const [drawnCards, setDrawnCards] = useState(firstDrawnCards);
   useEffect(() => {
-    if (picturesShown === Infinity) return;
-    const frame = requestAnimationFrame(() => setPicturesShown(Infinity));
+    if (drawnCards === Infinity) return;
+    const frame = requestAnimationFrame(() => setDrawnCards(Infinity));
     return () => cancelAnimationFrame(frame);
-  }, [picturesShown]);
+  }, [drawnCards]);
   const hotels = getHotelsWithFavorites(
     HotelCatalogue.filter((hotel) => hotel.category.includes(selectedCategory)),
-  ).map((hotel, index) => (index < picturesShown ? hotel : { ...hotel, image: undefined }));
+  ).slice(0, drawnCards);
 
   // Two "See All" buttons in the app: this one says which hotels it lists.
   const seeAll = useDescription(`${selectedCategory} hotels`);
