@@ -148,16 +148,21 @@ test.describe('a confirmed booking is never lost', () => {
     test(`the trips screen is slow and the user ${action}: the booking is stored, and listed once`, async ({
       app,
     }) => {
+      // The trips screen's code is held back until the user has acted: fetched ahead or not, it is not in
+      // yet when they do.
+      let release = () => {};
+      const released = new Promise<void>((done) => (release = done));
       const page = await app.open({
         storage: { userBookings: earlierText },
         prepare: (context) =>
           context.route(screenChunk('MyTripsScreen'), async (route) => {
-            await new Promise((done) => setTimeout(done, 2000));
+            await released;
             await route.continue().catch(() => undefined);
           }),
       });
       await bookCinnamon(page);
       await interrupt(page);
+      release();
       await expect
         .poll(() => storedHotels(page), { message: 'the stored list' })
         .toEqual(['Cinnamon Lakeside', 'Galle Face Hotel', 'Jetwing Colombo Seven']);
