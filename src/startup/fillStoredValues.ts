@@ -25,10 +25,12 @@ function fillPhoto(frame: Element, address: string | undefined): boolean {
   const drawn = frame.firstElementChild;
   const picture = frame.querySelector(':scope > img');
   if (!(drawn instanceof HTMLElement) || !picture) return false;
+  // Only what differs is written: the page as built needs no change, and a picture given its address again
+  // would be fetched again.
   if (address === undefined) {
     drawn.style.removeProperty('background-image');
     picture.remove();
-  } else {
+  } else if (picture.getAttribute('src') !== address) {
     drawn.style.setProperty('background-image', cssUrl(address));
     picture.setAttribute('src', address);
   }
@@ -40,6 +42,7 @@ function fillHeart(button: Element, isFavorite: boolean): boolean {
   const icon = button.firstElementChild;
   if (!icon) return false;
   const { label, glyph } = heartLook(isFavorite);
+  if (button.getAttribute('aria-label') === label) return true;
   button.setAttribute('aria-label', label);
   icon.textContent = String.fromCodePoint(MaterialIconsGlyphs[glyph]);
   return true;
@@ -64,8 +67,9 @@ export function fillStoredValues(root: Element, { name, photo, favorites }: Stor
   for (const element of Array.from(root.querySelectorAll(`[${StoredMarkAttribute}]`))) {
     const mark = element.getAttribute(StoredMarkAttribute) ?? '';
     const hotelId = hotelOfFavoriteMark(mark);
-    if (mark === 'profile-name') element.textContent = name;
-    else if (mark === 'profile-photo') isFilled = fillPhoto(element, photo) && isFilled;
+    if (mark === 'profile-name') {
+      if (element.textContent !== name) element.textContent = name;
+    } else if (mark === 'profile-photo') isFilled = fillPhoto(element, photo) && isFilled;
     else if (hotelId !== undefined) isFilled = fillHeart(element, favorites.has(hotelId)) && isFilled;
     else isFilled = false;
   }

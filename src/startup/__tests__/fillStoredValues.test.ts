@@ -45,7 +45,11 @@ const asBuilt: StoredValues = {
 describe("the page's filling in of stored values", () => {
   test('the values it was built with: the page stays as built', () => {
     const root = renderPage();
+    const changes = new MutationObserver(() => undefined);
+    changes.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
     expect(fillStoredValues(root, asBuilt)).toBe(true);
+    // Nothing is written: a picture given its address again would be fetched again.
+    expect(changes.takeRecords()).toEqual([]);
     expect(shown(root)).toEqual({
       name: 'Corin Talvey',
       drawn: `url(${builtPhoto})`,
