@@ -2,8 +2,8 @@ import type { BrowserContext } from '@playwright/test';
 
 import { expect, type Page, test } from './support/app';
 import { openBookingFor, storedBooking } from './support/bookings';
+import { screenChunk, waitForScreensFetched } from './support/screenChunks';
 
-const screenChunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const anyScreenChunk = screenChunk('[A-Za-z]+Screen');
 
 // Read by name, not through getItem, which some tests make fail.
@@ -28,22 +28,6 @@ async function reloadApp(page: Page) {
   await page.reload();
   await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-}
-
-/** Waits until every screen's code has been fetched ahead, as the app does once it is idle. */
-async function waitForScreensFetched(page: Page) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            performance
-              .getEntriesByType('resource')
-              .filter((entry) => /Screen-[0-9a-f]+\.js$/.test(entry.name)).length,
-        ),
-      { message: 'screen chunks fetched', timeout: 10_000 },
-    )
-    .toEqual(7);
 }
 
 /**
@@ -88,22 +72,37 @@ test.describe('a confirmed booking is never lost', () => {
     ]);
   });
 
-  // How a screen's code can fail to arrive: the network is gone, or a newer version has been deployed so the
-  // old file is gone and the server answers with the page instead.
-  const unreachable: [string, (context: BrowserContext) => Promise<unknown>][] = [
-    [
-      'the network is gone',
-      (context) => context.route(screenChunk('MyTripsScreen'), (route) => route.abort()),
-    ],
-    [
-      'a newer version replaced the file',
-      (context) =>
+  // How a screen's code can fail to arrive: the network is gone, a newer version has been deployed so the old
+  // file is gone and the server answers with the page instead, or the answer never comes. Each says what
+  // happened; "Try again" reloads the app on the same address, which recovers from all three.
+  const unreachable: {
+    fault: string;
+    message: RegExp;
+    prepare: (context: BrowserContext) => Promise<unknown>;
+  }[] = [
+    {
+      fault: 'the network is gone',
+      message: /^Its code could not be loaded/,
+      prepare: (context) => context.route(screenChunk('MyTripsScreen'), (route) => route.abort()),
+    },
+    {
+      fault: 'a newer version replaced the file',
+      message: /^Its code could not be loaded/,
+      prepare: (context) =>
         context.route(screenChunk('MyTripsScreen'), (route) =>
           route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html></html>' }),
         ),
-    ],
+    },
+    {
+      fault: 'the answer never comes',
+      message: /^Its code has not arrived after 10 seconds/,
+      prepare: async (context) => {
+        await context.clock.install();
+        await context.route(screenChunk('MyTripsScreen'), () => new Promise(() => undefined));
+      },
+    },
   ];
-  for (const [fault, prepare] of unreachable) {
+  for (const { fault, message, prepare } of unreachable) {
     test(`the trips screen's code cannot be fetched (${fault}): a message with "Try again", and the booking is stored`, async ({
       app,
     }) => {
@@ -118,7 +117,12 @@ test.describe('a confirmed booking is never lost', () => {
         },
       });
       await bookCinnamon(page);
+      if (fault === 'the answer never comes') {
+        await expect(page.getByRole('heading', { name: 'This screen could not be opened' })).toHaveCount(0);
+        await page.clock.fastForward(10_000);
+      }
       await expect(page.getByRole('heading', { name: 'This screen could not be opened' })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveText(message);
       await expect
         .poll(() => storedHotels(page), { message: 'the stored list' })
         .toEqual(['Cinnamon Lakeside', 'Galle Face Hotel', 'Jetwing Colombo Seven']);
@@ -128,14 +132,9 @@ test.describe('a confirmed booking is never lost', () => {
       await page.context().unrouteAll({ behavior: 'ignoreErrors' });
       broken = false;
       await page.getByRole('button', { name: 'Try again' }).click();
-      if (fault === 'the network is gone') {
-        await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
-      } else {
-        // The newer version needs the page reloaded; the booking is there when it is.
-        await reloadApp(page);
-        await page.getByRole('tab', { name: 'My Trip' }).click();
-        await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
-      }
+      await expect(page.getByRole('heading', { name: 'My Trips', level: 1 })).toBeVisible();
+      await expect(page.getByText('3 Bookings', { exact: true })).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/trips');
     });
   }
 
@@ -149,20 +148,21 @@ test.describe('a confirmed booking is never lost', () => {
     test(`the trips screen is slow and the user ${action}: the booking is stored, and listed once`, async ({
       app,
     }) => {
-      // The trips screen's code arrives only once the user has done it.
-      let deliver = () => {};
-      const done = new Promise<void>((resolve) => (deliver = resolve));
+      // The trips screen's code is held back until the user has acted: fetched ahead or not, it is not in
+      // yet when they do.
+      let release = () => {};
+      const released = new Promise<void>((done) => (release = done));
       const page = await app.open({
         storage: { userBookings: earlierText },
         prepare: (context) =>
           context.route(screenChunk('MyTripsScreen'), async (route) => {
-            await done;
+            await released;
             await route.continue().catch(() => undefined);
           }),
       });
       await bookCinnamon(page);
       await interrupt(page);
-      deliver();
+      release();
       await expect
         .poll(() => storedHotels(page), { message: 'the stored list' })
         .toEqual(['Cinnamon Lakeside', 'Galle Face Hotel', 'Jetwing Colombo Seven']);

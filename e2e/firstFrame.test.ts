@@ -62,20 +62,41 @@ test.describe('the home screen rendered into the page', () => {
     });
   }
 
-  test('shows the name and photo the user stored, not the defaults', async ({ app }) => {
-    const photo = 'https://photos.invalid/stored-photo.jpg?size=50&shape=round';
-    const page = await app.open({
-      withoutCode: true,
-      storage: { profileData: JSON.stringify({ name: 'Ada "Quill" & <Co>', profileImage: photo }) },
+  // The photo is drawn only when its address is a picture's; its text goes in as data, never as markup or style.
+  const photoCases = [
+    {
+      photo: 'https://pictures.example/stored-photo.jpg',
+      drawn: 'https://pictures.example/stored-photo.jpg',
+    },
+    // The drawn background as the browser reads the address: a quote and a backslash are parts of it.
+    { photo: 'https://pictures.example/a"b\\c.jpg', drawn: 'https://pictures.example/a%22b/c.jpg' },
+    { photo: '/assets/stored-photo.jpg', drawn: undefined },
+    { photo: 'x"); background: red; --a: url("y', drawn: undefined },
+    { photo: '', drawn: undefined },
+  ];
+  for (const { photo, drawn } of photoCases) {
+    test(`shows the name and photo the user stored, not the defaults (photo ${JSON.stringify(photo)})`, async ({
+      app,
+    }) => {
+      const storage = { profileData: JSON.stringify({ name: 'Ada "Quill" & <Co>', profileImage: photo }) };
+      const page = await app.open({ withoutCode: true, storage });
+      await expect(page.getByText('Ada "Quill" & <Co>')).toBeVisible();
+      await expect(page.getByText('Corin Talvey')).toHaveCount(0);
+      const shownPhoto = (shown: Page) =>
+        shown.locator('[role="img"][aria-label="Profile photo"]').evaluate((picture) => ({
+          drawn: getComputedStyle(picture.firstElementChild as Element).backgroundImage,
+          image: picture.querySelector('img')?.getAttribute('src'),
+        }));
+      const expected = {
+        drawn: drawn === undefined ? 'none' : `url(${JSON.stringify(drawn)})`,
+        image: drawn === undefined ? undefined : photo,
+      };
+      expect(await shownPhoto(page), 'before the code').toEqual(expected);
+      const live = await app.open({ storage });
+      expect(await shownPhoto(live), 'drawn by the app').toEqual(expected);
+      expect(app.unexpectedProblems(live)).toEqual([]);
     });
-    await expect(page.getByText('Ada "Quill" & <Co>')).toBeVisible();
-    await expect(page.getByText('Corin Talvey')).toHaveCount(0);
-    const shown = await page.locator('[role="img"][aria-label="Profile photo"]').evaluate((picture) => ({
-      drawn: (picture.firstElementChild as HTMLElement | null)?.style.backgroundImage,
-      image: picture.querySelector('img')?.getAttribute('src'),
-    }));
-    expect(shown).toEqual({ drawn: `url("${photo}")`, image: photo });
-  });
+  }
 
   // Hotels 1 and 2 are the first two cards; 1 and 3 are the favourites until the user changes them.
   const favouriteCases = [

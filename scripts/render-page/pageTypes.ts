@@ -1,5 +1,3 @@
-import type { StoredValueSlots } from './storedValueSlots';
-
 /** A window size in CSS pixels. */
 export type PageWindow = { width: number; height: number };
 
@@ -13,8 +11,6 @@ export type RenderedPage = {
   styles: string;
   /** The icon fonts' @font-face rules and preload links, as HTML for the head. */
   fonts: string[];
-  /** Where the markup shows stored values, for the page to fill them in before it is painted. */
-  slots: StoredValueSlots;
   /** The widest the app is drawn (its column's width in a wide window), in CSS pixels. */
   maxWidth: number;
 };

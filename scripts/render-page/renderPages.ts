@@ -1,25 +1,25 @@
 // Renders the app's home screen into the web export's index.html with Node alone, so the browser paints it
 // from the HTML while the app's code is still on its way. Once the code has run, the app adopts that markup
 // in place (React hydration), and what the user did on it meanwhile is done again on the same controls
-// (src/app/earlyInput.ts).
+// (src/startup/earlyInput.ts). src/startup/README.md tells the whole road, with a picture.
 //
 // How it fits together:
-// - renderPage.tsx is the real App rendered by react-dom/server through react-native-web's AppRegistry.
-//   esbuild bundles it for Node with the choices Metro makes for the web: react-native is
-//   react-native-web, `.web` files win, and a picture or font require() gives the address `expo export`
-//   gave that file.
+// - renderPage.tsx is the real App rendered by react-dom/server's renderToString (the element alone, as
+//   react-native-web's AppRegistry draws it into #root in the browser). esbuild bundles it for Node with the
+//   choices Metro makes for the web: react-native is
+//   react-native-web, `.web` files win, and a picture or font require() gives the address of the file
+//   `expo export` wrote for it.
 // - Sizes follow the start window (src/layout/scaling.ts); the home screen's views write theirs as CSS
 //   expressions of it (src/layout/styleSizes.ts), so the markup, rendered for the design window, is the same
 //   for every window (checked here with another) and the page's script sets the window's values.
-// - Stored values (name, photo, hearts) are not known at build time. The page is rendered again with other
-//   stored values to find where they show (storedValueSlots.ts), and the page's script (pageScript.ts) puts
-//   in the user's before the first paint, read by the stores' own rules (src/state/stored*.ts).
+// - Stored values (name, photo, hearts) are not known at build time. The views mark where they show them
+//   (src/startup/storedMark.ts), and the page's script (src/startup/pageScript.ts, fillStoredValues.ts) puts in the
+//   user's there before the first paint, read by the stores' own rules (src/state/stored*.ts).
 // - The markup stands for "/" only; at any other address the page's script removes it before it is painted.
 //
 // Usage: npx tsx scripts/render-page/renderPages.ts <export folder>   (npm run build:web runs it)
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 
@@ -27,7 +27,7 @@ import { build, type Plugin } from 'esbuild';
 import sharp from 'sharp';
 
 import { DesignHeight, DesignWidth } from '../../src/layout/designWindow';
-import type { PageStart } from './pageScript';
+import type { PageStart } from '../../src/startup/pageScript';
 import type { PageWindow, RenderedPage } from './pageTypes';
 
 const projectRoot = resolve(__dirname, '../..');
@@ -42,28 +42,39 @@ const pagePath = '/';
 const pictureExtensions = ['jpg', 'jpeg', 'png', 'webp', 'gif'];
 const fontExtensions = ['ttf', 'otf'];
 
-/** Pictures and fonts resolve to the addresses `expo export` gives them (a hash of the file's bytes). */
-const assetAddresses: Plugin = {
+/** A file name as `expo export` writes it: the source's name, a hash of its bytes, its extension. */
+const exportedName = (base: string, extension: string) =>
+  new RegExp(`^${base.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}\\${extension}$`);
+
+/**
+ * Pictures and fonts resolve to the addresses of the files `expo export` wrote for them, found in the export
+ * folder beside their source's place (`assets/<folder>/<name>.<hash>.<ext>`), not worked out again here. (Its
+ * `--dump-assetmap` lists no assets for a web-only export.) A file the export did not write fails the build.
+ */
+const assetAddresses = (exportFolder: string): Plugin => ({
   name: 'asset-addresses',
   setup(builder) {
     const filter = new RegExp(`\\.(${[...pictureExtensions, ...fontExtensions].join('|')})$`);
     builder.onLoad({ filter }, async ({ path }) => {
-      const bytes = readFileSync(path);
-      const hash = createHash('md5').update(bytes).digest('hex');
       const extension = extname(path);
       const folder = relative(projectRoot, dirname(path)).split('\\').join('/');
-      const uri = `/assets/${folder}/${basename(path, extension)}.${hash}${extension}`;
+      const pattern = exportedName(basename(path, extension), extension);
+      const written = readdirSync(join(exportFolder, 'assets', folder)).filter((name) => pattern.test(name));
+      if (written.length !== 1) {
+        throw new Error(`expo export wrote ${written.length} files for ${folder}/${basename(path)}, not one`);
+      }
+      const uri = `/assets/${folder}/${written[0]}`;
       if (fontExtensions.includes(extension.slice(1))) {
         return { contents: `module.exports = ${JSON.stringify(uri)};`, loader: 'js' };
       }
-      const { width, height } = await sharp(bytes).metadata();
+      const { width, height } = await sharp(readFileSync(path)).metadata();
       return { contents: `module.exports = ${JSON.stringify({ uri, width, height })};`, loader: 'js' };
     });
   },
-};
+});
 
 /** The Node renderer as one file, built the way Metro builds the app for the web. */
-async function bundleRenderer(outfile: string) {
+async function bundleRenderer(outfile: string, exportFolder: string) {
   await build({
     entryPoints: [join(__dirname, 'renderPage.tsx')],
     outfile,
@@ -82,7 +93,7 @@ async function bundleRenderer(outfile: string) {
       'process.env.EXPO_OS': '"web"',
     },
     loader: { '.js': 'jsx' },
-    plugins: [assetAddresses],
+    plugins: [assetAddresses(exportFolder)],
   });
 }
 
@@ -103,8 +114,8 @@ async function bundlePageScript(page: RenderedPage, scripts: string[]) {
   const result = await build({
     stdin: {
       contents: [
-        `import { startPage } from './pageScript';`,
-        `startPage(${[start, page.slots, scripts].map((value) => JSON.stringify(value)).join(', ')});`,
+        `import { startPage } from '../../src/startup/pageScript';`,
+        `startPage(${[start, scripts].map((value) => JSON.stringify(value)).join(', ')});`,
       ].join('\n'),
       resolveDir: __dirname,
       loader: 'ts',
@@ -141,7 +152,7 @@ export async function renderPages(folder: string) {
   const work = mkdtempSync(join(tmpdir(), 'render-page-'));
   try {
     const bundle = join(work, 'renderPage.cjs');
-    await bundleRenderer(bundle);
+    await bundleRenderer(bundle, folder);
     const page = renderFor(bundle, pageWindow);
     // The browser adopts the markup in any window, so it must not depend on the window: its scaled sizes
     // are CSS expressions (src/layout/styleSizes.ts). A render for another window proves it.

@@ -5,6 +5,7 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
 import { debugLog } from '../platform/debugLog';
+import { ScreenCodeError, ScreenCodeWait } from './screenCode';
 
 export type ScreenLoadBoundaryProps = {
   children: ReactNode;
@@ -12,17 +13,29 @@ export type ScreenLoadBoundaryProps = {
   onRetry: () => void;
 };
 
-type ScreenLoadBoundaryState = { hasFailed: boolean };
+type ScreenLoadBoundaryState = { failure: ScreenFailure | null };
+
+/** What went wrong, as the message says it. */
+type ScreenFailure = 'slow' | 'failed' | 'drawing';
+
+const keptNote = 'Your bookings and favourites are kept.';
+
+/** The message for each failure: what happened, and what "Try again" does. */
+export const screenFailureMessages: Record<ScreenFailure, string> = {
+  slow: `Its code has not arrived after ${ScreenCodeWait / 1000} seconds. Try again to reload the app on this screen. ${keptNote}`,
+  failed: `Its code could not be loaded: the connection failed, or the app has been updated. Try again to reload the app on this screen. ${keptNote}`,
+  drawing: `Something went wrong while drawing it. Try again to reload the app on this screen. ${keptNote}`,
+};
 
 /**
  * Stands in for a screen that failed to load or to draw (its code could not be fetched, say, with the network
  * gone), so the app never turns into a white page. The tab bar stays usable beside it.
  */
 export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, ScreenLoadBoundaryState> {
-  override state: ScreenLoadBoundaryState = { hasFailed: false };
+  override state: ScreenLoadBoundaryState = { failure: null };
 
-  static getDerivedStateFromError(): ScreenLoadBoundaryState {
-    return { hasFailed: true };
+  static getDerivedStateFromError(error: unknown): ScreenLoadBoundaryState {
+    return { failure: error instanceof ScreenCodeError ? error.reason : 'drawing' };
   }
 
   override componentDidCatch(error: unknown) {
@@ -30,14 +43,15 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, Scree
   }
 
   override render() {
-    if (!this.state.hasFailed) return this.props.children;
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
     return (
       <View style={styles.screen} role="main">
         <Text role="heading" style={styles.title}>
           This screen could not be opened
         </Text>
         <Text role="alert" style={styles.message}>
-          Check your connection, then try again. Your bookings and favourites are kept.
+          {screenFailureMessages[failure]}
         </Text>
         <PrimaryButton text="Try again" onPress={this.props.onRetry} />
       </View>

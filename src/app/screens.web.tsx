@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
+import { loadWithin } from './screenCode';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -8,25 +9,38 @@ type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 const screenLoaders: (() => Promise<unknown>)[] = [];
 
 /**
+ * "Try again" reloads the page on the same address. A screen's code that failed to arrive cannot be asked for
+ * again in place: the module loader keeps a wrong answer (the page, or another version's code, served with
+ * status 200) for good. What the user did is already stored: a booking, a favourite and the profile are
+ * written in the same turn as the press.
+ */
+const handleRetry = () => window.location.reload();
+
+/**
  * A screen whose code the browser fetches the first time it is shown (or earlier, see prefetchScreens), so
- * that start-up loads only the home screen. Blank while its code arrives; a fetch that fails shows a message
- * with "Try again", which fetches it anew.
+ * that start-up loads only the home screen. Blank while its code arrives; a fetch that fails, or has not
+ * ended after ScreenCodeWait, shows a message that says so, with "Try again".
+ *
+ * Once its code has been fetched and run (ahead, while the app was idle), the screen is drawn at once, as
+ * itself: a lazy component would first suspend on its already-settled load and show nothing for a while
+ * (React holds a revealed fallback for about 300 ms).
  */
 function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
-  // A lazy component keeps its first failure for good, so each try gets a new one.
-  const makeLoaded = () => lazy(() => load().then((screen) => ({ default: screen })));
-  let Loaded = makeLoaded();
-  screenLoaders.push(load);
+  let Screen: ComponentType<P> | undefined;
+  const loadScreen = () =>
+    load().then((screen) => {
+      Screen = screen;
+      return screen;
+    });
+  const Loaded = lazy(() => loadWithin(loadScreen).then((screen) => ({ default: screen })));
+  screenLoaders.push(loadScreen);
   return function LazyScreen(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const handleRetry = () => {
-      Loaded = makeLoaded();
-      setAttempt((count) => count + 1);
-    };
+    // Chosen once: a screen drawn lazily stays so, rather than being drawn anew once the code is in.
+    const [Shown] = useState<ComponentType<P>>(() => Screen ?? Loaded);
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={handleRetry}>
+      <ScreenLoadBoundary onRetry={handleRetry}>
         <Suspense fallback={null}>
-          <Loaded {...props} />
+          <Shown {...props} />
         </Suspense>
       </ScreenLoadBoundary>
     );

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { scaledStyles } from '../layout/scaledStyles';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { focusRing } from './focusRing';
@@ -47,7 +48,7 @@ export function CategoryTab({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   tab: {
     paddingHorizontal: styleSizes.scale(16),
     paddingVertical: styleSizes.verticalScale(8),

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { styleSizes } from '../layout/styleSizes';
+import { scaledStyle, scaledStyles } from '../layout/scaledStyles';
+import { type StyleLength, styleSizes } from '../layout/styleSizes';
 import { CategoryTab } from './CategoryTab';
 import { focusRingRoom } from './focusRing';
 import { useHorizontalScrolling } from './horizontalScrolling';
@@ -11,8 +12,8 @@ export type CategoryTabRowProps = {
   /** May name a category that has no tab: then no tab is highlighted. */
   selectedCategory: string;
   onSelect: (category: string) => void;
-  /** Space kept under the row: a style size (src/layout/styleSizes.ts) or a number. */
-  marginBottom: number;
+  /** Space kept under the row: a style length (src/layout/styleSizes.ts) or a number. */
+  marginBottom: StyleLength | number;
   /** The id of the tab panel the tabs show (`CategoryTabPanel`). */
   panelId: string;
 };
@@ -52,7 +53,7 @@ export function CategoryTabRow({
       role="tablist"
       aria-label="Categories"
       // The row keeps room around the tabs for their focus rings; the margins give that room back.
-      style={[styles.scroller, { marginBottom: styleSizes.less(marginBottom, focusRingRoom) }]}
+      style={[styles.scroller, scaledStyle({ marginBottom: styleSizes.less(marginBottom, focusRingRoom) })]}
       contentContainerStyle={styles.row}
     >
       {categories.map(renderCategoryTab)}
@@ -60,7 +61,7 @@ export function CategoryTabRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   scroller: { flexGrow: 0, marginTop: -focusRingRoom },
   row: { paddingHorizontal: styleSizes.scale(16), paddingVertical: focusRingRoom, gap: styleSizes.scale(8) },
 });

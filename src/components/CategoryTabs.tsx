@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
 import { formatCount } from '../data/format';
 import { HotelCatalogue } from '../data/hotels';
-import type { Hotel } from '../data/types';
+import { scaledStyles } from '../layout/scaledStyles';
 import { scale } from '../layout/scaling';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
@@ -26,13 +26,6 @@ export type CategoryTabsProps = {
 /** The carousel's tabs, in the order shown; there is no "All" tab. */
 export const CarouselCategories = ['Popular', 'Modern', 'Beach', 'Mountain', 'Luxury', 'Budget'] as const;
 
-/** The most cards any tab's carousel holds. */
-const CarouselMaxCards = Math.max(
-  ...CarouselCategories.map(
-    (category) => HotelCatalogue.filter((hotel) => hotel.category.includes(category)).length,
-  ),
-);
-
 // One slot per card plus the gap to the next: the carousel comes to rest on slot starts (the styles below
 // draw the same sizes).
 const slotWidth = scale(180);
@@ -48,53 +41,39 @@ const webSnapping = Platform.select<{ list?: ViewStyle; slot?: ViewStyle }>({
   default: {},
 });
 
-// Two cards fit on a phone screen. In the browser the first drawing holds those and the next, so that start-up
-// fetches three pictures, not the whole category. Elsewhere the list's usual ten, more than any tab holds.
-const firstDrawnCards = Platform.select({ web: 3, default: 10 });
+// Two cards fit on a phone screen. In the browser the first drawing (the page built with the app, then its
+// adoption) holds those and the next only, so that the page stays small and start-up fetches three pictures
+// beside the app's code; the others are added after them a frame later, and the first three stay as they
+// are (neither drawn again nor losing the focus).
+const firstDrawnCards = Platform.select({ web: 3, default: Infinity });
 
 /** The home screen's category section: tabs and a snapping carousel of the selected category's hotels. */
 export function CategoryTabs({ navigation }: CategoryTabsProps) {
   const { getHotelsWithFavorites, toggleFavorite } = useFavorites();
   const [selectedCategory, setSelectedCategory] = useState<string>('Popular');
-  // A frame after the first drawing the list is drawn anew with every card. It would otherwise add the rest
-  // only once it has measured itself, which a section created beneath another screen (the home screen,
-  // while a chosen search result opens) never does: keyboard and screen-reader users could not reach them.
-  const [isFirstDrawing, setIsFirstDrawing] = useState(firstDrawnCards < CarouselMaxCards);
+  // Every card of the category, each drawn once: a plain scrolling row (a tab holds a handful of hotels).
+  const [drawnCards, setDrawnCards] = useState(firstDrawnCards);
   useEffect(() => {
-    if (!isFirstDrawing) return;
-    const frame = requestAnimationFrame(() => setIsFirstDrawing(false));
+    if (drawnCards === Infinity) return;
+    const frame = requestAnimationFrame(() => setDrawnCards(Infinity));
     return () => cancelAnimationFrame(frame);
-  }, [isFirstDrawing]);
-
-  // The list's data, cell drawing and keys are kept from one drawing to the next: the carousel is a
-  // virtualised list, which lays out its cells again whenever any of them changes.
-  const hotels = useMemo(
-    () => getHotelsWithFavorites(HotelCatalogue.filter((hotel) => hotel.category.includes(selectedCategory))),
-    [getHotelsWithFavorites, selectedCategory],
+  }, [drawnCards]);
+  const categoryHotels = getHotelsWithFavorites(
+    HotelCatalogue.filter((hotel) => hotel.category.includes(selectedCategory)),
   );
+  const hotels = categoryHotels.slice(0, drawnCards);
+  const isFirstDrawing = hotels.length < categoryHotels.length;
 
   // A tab shows its cards at once; one with none ("Mountain") shows nothing, so what it holds is told.
-  useAnnounceChange(`${selectedCategory}, ${formatCount(hotels.length, 'hotel')}`);
+  useAnnounceChange(`${selectedCategory}, ${formatCount(categoryHotels.length, 'hotel')}`);
   const panelId = useElementId('category-panel');
-  const carouselRef = useRef<FlatList<Hotel>>(null);
-  useHorizontalScrolling(carouselRef, {
-    snapInterval: slotWidth + slotGap,
-    rowKey: isFirstDrawing ? 'first' : 'every',
-  });
+  const carouselRef = useRef<ScrollView>(null);
+  useHorizontalScrolling(carouselRef, { snapInterval: slotWidth + slotGap });
 
   // Two "See All" buttons in the app: this one says which hotels it lists.
   const seeAll = useDescription(`${selectedCategory} hotels`);
   const handleSeeAllPress = () =>
     navigation.navigate('SeeAll', { category: selectedCategory }, { pop: true });
-
-  const renderHotelCard = useCallback(
-    ({ item }: { item: Hotel }) => (
-      <View style={[styles.slot, webSnapping.slot]}>
-        <HotelCard hotel={item} onFavoritePress={toggleFavorite} navigation={navigation} />
-      </View>
-    ),
-    [toggleFavorite, navigation],
-  );
 
   return (
     <View style={styles.section}>
@@ -126,36 +105,33 @@ export function CategoryTabs({ navigation }: CategoryTabsProps) {
         panelId={panelId}
       />
       <CategoryTabPanel panelId={panelId} categories={CarouselCategories} selectedCategory={selectedCategory}>
-        <FlatList
+        <ScrollView
           ref={carouselRef}
-          key={isFirstDrawing ? 'first' : 'every'}
           horizontal
-          data={hotels}
-          renderItem={renderHotelCard}
-          keyExtractor={getHotelKey}
-          ItemSeparatorComponent={SlotGap}
           style={styles.carouselList}
           contentContainerStyle={styles.carousel}
           showsHorizontalScrollIndicator={false}
           snapToInterval={slotWidth + slotGap}
           snapToAlignment="start"
           decelerationRate="fast"
-          initialNumToRender={isFirstDrawing ? firstDrawnCards : CarouselMaxCards}
-          // Until then the list is not complete, and says so: a screen reader waits for the whole list.
+          // Until every card is drawn the row is not complete, and says so: a screen reader waits for it.
           aria-busy={isFirstDrawing}
-        />
+        >
+          {hotels.map((hotel, index) => (
+            <Fragment key={String(hotel.id)}>
+              {index > 0 && <View style={styles.gap} />}
+              <View style={[styles.slot, webSnapping.slot]}>
+                <HotelCard hotel={hotel} onFavoritePress={toggleFavorite} navigation={navigation} />
+              </View>
+            </Fragment>
+          ))}
+        </ScrollView>
       </CategoryTabPanel>
     </View>
   );
 }
 
-const getHotelKey = (hotel: Hotel) => String(hotel.id);
-
-function SlotGap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   section: { paddingTop: styleSizes.verticalScale(16) },
   headerLine: {
     flexDirection: 'row',

@@ -9,6 +9,8 @@ import { Ionicons } from '../layout/icons';
 import { colors } from '../layout/theme';
 import type { DescribedByProps } from '../platform/descriptionTypes';
 import { useElementId } from '../platform/useElementId';
+import { pictureAtOnce } from '../startup/pictureAtOnce';
+import { storedMark } from '../startup/storedMark';
 import { useProfile } from '../state/ProfileProvider';
 
 export type HeaderProps = {
@@ -52,7 +54,8 @@ export function Header({ navigation }: HeaderProps) {
       >
         {/* A photo that cannot be loaded leaves the circle empty. */}
         <Image
-          source={photo === undefined ? undefined : { uri: photo }}
+          {...pictureAtOnce(photo === undefined ? undefined : { uri: photo })}
+          {...storedMark('profile-photo')}
           style={styles.photo}
           resizeMode="cover"
           role="img"
@@ -63,7 +66,7 @@ export function Header({ navigation }: HeaderProps) {
           <Text nativeID={greetingId} style={styles.hello}>
             Hello there
           </Text>
-          <Text nativeID={nameId} style={styles.name} numberOfLines={1}>
+          <Text nativeID={nameId} style={styles.name} numberOfLines={1} {...storedMark('profile-name')}>
             {cutForDisplay(profileData.name)}
           </Text>
         </View>

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-
+import { scaledStyles } from '../layout/scaledStyles';
 import { styleSizes } from '../layout/styleSizes';
 import { type HotelCardArrangement, HotelCardBody, type HotelCardBodyProps } from './HotelCardBody';
 
@@ -14,7 +13,7 @@ export function HotelCard(props: HotelCardProps) {
   return <HotelCardBody {...props} arrangement={grid} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   wrapper: { marginBottom: styleSizes.verticalScale(16) },
   card: { width: HotelCardWidth },
   picture: {

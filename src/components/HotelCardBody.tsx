@@ -1,15 +1,8 @@
-import {
-  type ImageStyle,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
 import type { Hotel } from '../data/types';
+import { scaledStyles } from '../layout/scaledStyles';
 import { styleSizes } from '../layout/styleSizes';
 import { colors, spacing, typeSizes } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
@@ -81,6 +74,7 @@ export function HotelCardBody({ hotel, onFavoritePress, navigation, arrangement 
       </Pressable>
       <CardFavoriteButton
         isFavorite={hotel.isFavorite}
+        hotelId={hotel.id}
         hotelName={hotel.name}
         onPress={handleFavoritePress}
       />
@@ -90,7 +84,7 @@ export function HotelCardBody({ hotel, onFavoritePress, navigation, arrangement 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   // Shrinks to the card, so the heart laid over it lands on the card's corner in any list.
   wrapper: { alignSelf: 'flex-start' },
   card: {

@@ -2,6 +2,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { PlaceholderPicture } from '../data/hotelPictures';
 import type { Hotel } from '../data/types';
+import { pictureAtOnce } from '../startup/pictureAtOnce';
 
 export type HotelImageProps = {
   hotel: { name: string; image?: Hotel['image'] };
@@ -15,7 +16,7 @@ export type HotelImageProps = {
 export function HotelImage({ hotel, style }: HotelImageProps) {
   return (
     <Image
-      source={hotel.image ?? PlaceholderPicture}
+      {...pictureAtOnce(hotel.image ?? PlaceholderPicture)}
       style={style}
       resizeMode="cover"
       role="img"

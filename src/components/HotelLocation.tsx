@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MaterialIcons } from '../layout/icons';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 
@@ -10,7 +12,8 @@ export type HotelLocationProps = { location: string };
 export function HotelLocation({ location }: HotelLocationProps) {
   return (
     <View style={styles.row}>
-      <MaterialIcons
+      <ScaledIcon
+        icons={MaterialIcons}
         name="location-on"
         size={styleSizes.moderateScale(12)}
         color={colors.rating}
@@ -23,7 +26,7 @@ export function HotelLocation({ location }: HotelLocationProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

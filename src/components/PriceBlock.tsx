@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { formatNumber, hasDiscount } from '../data/format';
 import type { Hotel } from '../data/types';
+import { scaledStyles } from '../layout/scaledStyles';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 
@@ -49,7 +50,7 @@ export function PriceBlock({ hotel, layout }: PriceBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   startFrom: {
     fontSize: styleSizes.moderateScale(12),
     color: colors.price.muted,

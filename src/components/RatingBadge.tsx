@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { formatNumber } from '../data/format';
 import { MaterialIcons } from '../layout/icons';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 
@@ -15,13 +17,19 @@ export type RatingBadgeProps = {
 export function RatingBadge({ rating, corner }: RatingBadgeProps) {
   return (
     <View style={[styles.badge, corner === 'left' ? styles.left : styles.right]}>
-      <MaterialIcons name="star" size={styleSizes.moderateScale(12)} color={colors.rating} aria-hidden />
+      <ScaledIcon
+        icons={MaterialIcons}
+        name="star"
+        size={styleSizes.moderateScale(12)}
+        color={colors.rating}
+        aria-hidden
+      />
       <Text style={styles.rating}>{formatNumber(rating)}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   badge: {
     position: 'absolute',
     top: styleSizes.scale(8),

@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
 import { formatCount } from '../data/format';
 import { HotelCatalogue } from '../data/hotels';
 import { MaterialIcons } from '../layout/icons';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
@@ -86,7 +88,8 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
       {/* Above the cards, so the open list is drawn over them. */}
       <View style={styles.headerLine}>
         <View style={styles.titleRow}>
-          <MaterialIcons
+          <ScaledIcon
+            icons={MaterialIcons}
             name="near-me"
             size={styleSizes.moderateScale(20)}
             color={colors.rating}
@@ -114,7 +117,8 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
               <Text style={styles.selectedLocation} numberOfLines={1}>
                 {selectedLocation}
               </Text>
-              <MaterialIcons
+              <ScaledIcon
+                icons={MaterialIcons}
                 name={isDropdownOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
                 size={styleSizes.moderateScale(18)}
                 color={colors.primary}
@@ -124,7 +128,12 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
             </Pressable>
           </View>
           <View style={styles.gpsBox} aria-hidden>
-            <MaterialIcons name="gps-fixed" size={styleSizes.moderateScale(16)} color={colors.primary} />
+            <ScaledIcon
+              icons={MaterialIcons}
+              name="gps-fixed"
+              size={styleSizes.moderateScale(16)}
+              color={colors.primary}
+            />
           </View>
           {picker.description}
           {isDropdownOpen && (
@@ -154,7 +163,7 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   section: { paddingTop: styleSizes.verticalScale(8) },
   headerLine: {
     flexDirection: 'row',

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-
+import { scaledStyles } from '../layout/scaledStyles';
 import { styleSizes } from '../layout/styleSizes';
 import { type HotelCardArrangement, HotelCardBody, type HotelCardBodyProps } from './HotelCardBody';
 
@@ -13,7 +12,7 @@ export function WideHotelCard(props: WideHotelCardProps) {
   return <HotelCardBody {...props} arrangement={wide} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   wrapper: { marginBottom: styleSizes.verticalScale(12) },
   card: { width: WideHotelCardWidth, height: styleSizes.verticalScale(120), flexDirection: 'row' },
   pictureFrame: { width: styleSizes.scale(120), height: '100%' },

@@ -1,26 +1,38 @@
 import { moderateScale, scale, verticalScale, windowWidth } from './scaling';
 
+declare const styleLengthBrand: unique symbol;
+
 /**
- * The scaled sizes of styles, for the views the web page is rendered with at build time (the home screen's).
- * On the phone they are the numbers of scaling.ts. In the browser (styleSizes.web.ts) they are CSS
- * expressions of the start window's size, so the markup is the same for every window: the page rendered at
- * build time fits any window exactly, and the app adopts it as it is. Use them in styles only; a size the
- * code computes with, or hands to a prop that needs a number, comes from scaling.ts.
+ * A scaled length for a style: on the phone the number of scaling.ts, in the browser a CSS length computed by
+ * the browser (`calc(…)` of the start window's size, styleSizes.web.ts). The type checker knows it is not a
+ * number: it cannot be computed with, only put into styles made with `scaledStyles` (src/layout/scaledStyles.ts)
+ * or handed to an icon through `ScaledIcon`. A size the code computes with comes from scaling.ts.
+ */
+export type StyleLength = { readonly [styleLengthBrand]: 'style length' };
+
+/**
+ * The scaled sizes of styles, for the views the web page is rendered with at build time (the home screen's):
+ * in the browser they keep the markup the same for every window, so the page rendered at build time fits any
+ * window exactly, and the app adopts it as it is.
  */
 export type StyleSizes = {
-  scale: (size: number) => number;
-  verticalScale: (size: number) => number;
-  moderateScale: (size: number) => number;
+  scale: (size: number) => StyleLength;
+  verticalScale: (size: number) => StyleLength;
+  moderateScale: (size: number) => StyleLength;
   /** The window's width (up to the app's widest) less `scale(size)`, divided into `parts`. */
-  windowWidthLess: (size: number, parts?: number) => number;
-  /** One style size less another (either from here or a plain number). */
-  less: (size: number, minus: number) => number;
+  windowWidthLess: (size: number, parts?: number) => StyleLength;
+  /** One style length less another (either a style length or a plain number of pixels). */
+  less: (size: StyleLength | number, minus: StyleLength | number) => StyleLength;
 };
 
+/** On the phone a style length is its number. */
+const length = (size: number) => size as unknown as StyleLength;
+const numberOf = (size: StyleLength | number) => size as unknown as number;
+
 export const styleSizes: StyleSizes = {
-  scale,
-  verticalScale,
-  moderateScale: (size) => moderateScale(size),
-  windowWidthLess: (size, parts = 1) => (windowWidth - scale(size)) / parts,
-  less: (size, minus) => size - minus,
+  scale: (size) => length(scale(size)),
+  verticalScale: (size) => length(verticalScale(size)),
+  moderateScale: (size) => length(moderateScale(size)),
+  windowWidthLess: (size, parts = 1) => length((windowWidth - scale(size)) / parts),
+  less: (size, minus) => length(numberOf(size) - numberOf(minus)),
 };

@@ -1,18 +1,14 @@
 import { ScaleVariables, scaleVariablesFor } from './scaleVariables';
 import { windowHeight, windowWidth } from './scaling';
-import type { StyleSizes } from './styleSizes';
+import type { StyleLength, StyleSizes } from './styleSizes';
 
 const { width, scaleX, scaleY } = ScaleVariables;
 
-/**
- * A CSS length computed by the browser. The style props take it as react-native-web passes strings on to
- * CSS; it is typed as a number only so that it fits react-native's style types, and must never be computed
- * with (see styleSizes.ts).
- */
-const css = (expression: string) => `calc(${expression})` as unknown as number;
+/** A CSS length computed by the browser; react-native-web passes it on to the page's CSS as it is. */
+const css = (expression: string) => `calc(${expression})` as unknown as StyleLength;
 
-/** A style size as CSS: a number is a length in px, anything else is already a CSS expression. */
-const cssOf = (size: number) => (typeof size === 'number' ? `${size}px` : String(size));
+/** A style length as CSS: a number is a length in px, a style length is already a CSS expression. */
+const cssOf = (size: StyleLength | number) => (typeof size === 'number' ? `${size}px` : String(size));
 
 export const styleSizes: StyleSizes = {
   scale: (size) => css(`var(${scaleX}) * ${size}px`),
@@ -24,7 +20,7 @@ export const styleSizes: StyleSizes = {
 };
 
 // The window read once at start-up (scaling.ts) decides the variables, as it decides every other size. The
-// web page's own script sets the same before the first paint (scripts/render-page/pageScript.ts).
+// web page's own script sets the same before the first paint (src/startup/pageScript.ts).
 if (typeof document !== 'undefined') {
   for (const [name, value] of Object.entries(scaleVariablesFor(windowWidth, windowHeight))) {
     document.documentElement.style.setProperty(name, value);

@@ -1,9 +1,10 @@
 import { scaleVariablesFor } from '../scaleVariables';
 import { createScaling } from '../scaling';
+import type { StyleLength } from '../styleSizes';
 import { styleSizes } from '../styleSizes.web';
 
 /** The length a CSS expression of styleSizes.web.ts comes to, with the variables' values put in. */
-function lengthOf(expression: number, variables: Record<string, string>): number {
+function lengthOf(expression: StyleLength, variables: Record<string, string>): number {
   const text = String(expression).replace(/var\((--[\w-]+)\)/g, (_, name: string) => variables[name]);
   const arithmetic = text.replace(/calc\(/g, '(').replace(/px/g, '');
   if (!/^[\d\s.+\-*/()]+$/.test(arithmetic)) throw new Error(`Not plain arithmetic: ${arithmetic}`);
@@ -21,7 +22,7 @@ describe("the browser's scaled style sizes", () => {
   test.each(windows)('come to the sizes of the scaling functions in a %i × %i window', (width, height) => {
     const variables = scaleVariablesFor(width, height);
     const phone = createScaling(width, height);
-    const cases = [
+    const cases: [StyleLength, number][] = [
       [styleSizes.scale(180), phone.scale(180)],
       [styleSizes.verticalScale(120), phone.verticalScale(120)],
       [styleSizes.moderateScale(18), phone.moderateScale(18)],

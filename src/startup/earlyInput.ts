@@ -1,7 +1,8 @@
-// Taps and typing on the rendered page before the app answers: the page records them (scripts/render-page)
-// and the app replays them once its own drawing has replaced that page (answerEarlyInput.web.ts), so none is
-// lost. Both sides name an element by its place in the app's view tree, which is the same in the page's
-// markup and the app's drawing: the page's frame and #root each hold the app's container as their child.
+// Taps and typing on the rendered page before the app's code has run: the page's script records them
+// (pageScript.ts) until the app is about to attach React to the page (startApp.web.ts), and the app
+// does them once it has drawn (answerEarlyInput.web.ts), so none is lost and none is done twice: from the
+// moment React is attached it handles input itself. Both sides name an element by its place under #root,
+// which is the same in the page's markup and the app's drawing of it.
 
 /** One thing the user did before the app answered. */
 export type EarlyInput =
@@ -15,6 +16,11 @@ export type EarlyInputRecord = {
   /** Stops recording; later input goes to the app alone. */
   stop: () => void;
 };
+
+/** Stops the page's recording, if it is recording: what comes later is React's to handle. */
+export function stopRecordingEarlyInput(): void {
+  globalThis.__earlyInput?.stop();
+}
 
 declare global {
   var __earlyInput: EarlyInputRecord | undefined;
@@ -70,6 +76,7 @@ export function recordEarlyInput(root: Element): EarlyInputRecord {
     const control = controlOf(event.target, root);
     lastFocused = control ? { element: control, path: placeOf(control, root) } : null;
   };
+  let stopped = false;
   document.addEventListener('click', handleClick, true);
   document.addEventListener('input', handleInput, true);
   document.addEventListener('focusin', handleFocus, true);
@@ -77,6 +84,8 @@ export function recordEarlyInput(root: Element): EarlyInputRecord {
     inputs,
     focused: null,
     stop: () => {
+      if (stopped) return;
+      stopped = true;
       document.removeEventListener('click', handleClick, true);
       document.removeEventListener('input', handleInput, true);
       document.removeEventListener('focusin', handleFocus, true);
@@ -102,7 +111,11 @@ function retype(field: HTMLInputElement | HTMLTextAreaElement, value: string) {
   field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-/** Replays what was recorded on the app's drawing, in order; input whose control has gone is dropped. */
+/**
+ * Does what was recorded on the app's drawing, in order. Input whose control has gone (or now says something
+ * else) is dropped, and so is typing into a field whose text has changed since: that change reached the app
+ * itself, with all the text typed before it.
+ */
 export function replayEarlyInput(root: Element, record: EarlyInputRecord) {
   record.stop();
   if (record.focused) {
@@ -112,8 +125,8 @@ export function replayEarlyInput(root: Element, record: EarlyInputRecord) {
   for (const input of record.inputs) {
     const element = elementAt(root, input.path);
     if (input.kind === 'type') {
-      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)
-        retype(element, input.value);
+      const isField = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+      if (isField && element.value === input.value) retype(element, input.value);
     } else if (element instanceof HTMLElement && element.getAttribute('aria-label') === input.label) {
       element.click();
     }

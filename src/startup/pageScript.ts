@@ -1,16 +1,16 @@
 // The page's own script, right after the rendered markup, before the first paint (bundled into the page by
-// renderPages.ts). The markup is the home screen's for one address, and the same for every window: its
-// scaled sizes are CSS expressions of the window's size (src/layout/styleSizes.web.ts), set here.
+// scripts/render-page/renderPages.ts). The markup is the home screen's for one address, and the same for
+// every window: its scaled sizes are CSS expressions of the window's size (src/layout/styleSizes.web.ts),
+// set here.
 // - At any other address it would show the wrong screen, so it goes and the app draws the right one.
 // - Otherwise the user's stored values are put in, and the app's first drawing is this markup exactly, so
-//   the app adopts it in place (React hydration, which Expo's start-up performs when __EXPO_ROUTER_HYDRATE__
-//   is set). Taps and typing are recorded until the app answers (src/app/earlyInput.ts replays them).
+//   the app adopts it in place (React hydration, startApp.web.ts). Taps and typing are recorded until
+//   the app attaches React to the page (earlyInput.ts; the app does them once it has drawn).
 // - The app's code runs once the page is painted (runAppAfterPaint.ts).
-import { recordEarlyInput } from '../../src/app/earlyInput';
-import { scaleVariablesFor } from '../../src/layout/scaleVariables';
-import { fillStoredValues } from './fillStoredValues';
+import { scaleVariablesFor } from '../layout/scaleVariables';
+import { recordEarlyInput } from './earlyInput';
+import { fillStoredValues, readStoredValues } from './fillStoredValues';
 import { runAppAfterPaint } from './runAppAfterPaint';
-import type { StoredValueSlots } from './storedValueSlots';
 
 /** What the page's markup was drawn for: its address, and the app's widest. */
 export type PageStart = { path: string; maxWidth: number };
@@ -27,20 +27,21 @@ function startWindow() {
   return { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
 }
 
-export function startPage(start: PageStart, slots: StoredValueSlots, scripts: string[]) {
+export function startPage(start: PageStart, scripts: string[]) {
   const { width, height } = startWindow();
   for (const [name, value] of Object.entries(scaleVariablesFor(Math.min(width, start.maxWidth), height))) {
     document.documentElement.style.setProperty(name, value);
   }
   const root = document.getElementById('root');
   const shown =
-    !!root?.firstElementChild && location.pathname === start.path && fillStoredValues(root, slots);
+    !!root?.firstElementChild &&
+    location.pathname === start.path &&
+    fillStoredValues(root, readStoredValues());
   runAppAfterPaint(scripts, shown);
   if (!root) return;
   if (!shown) {
     root.textContent = '';
     return;
   }
-  globalThis.__EXPO_ROUTER_HYDRATE__ = true;
   globalThis.__earlyInput = recordEarlyInput(root);
 }

@@ -1,0 +1,148 @@
+import { expect, type Page, test, waitForApp } from './support/app';
+
+// A tap or typing at any moment of start-up has its effect exactly once: before the app's code has arrived
+// (the page records it and the app does it once it has drawn), while the code runs, once React has attached
+// to the page but not yet drawn (React handles it itself), and once the app is live. The CPU runs four
+// times slower, as on a mid-range phone, so that each moment lasts long enough to be reached.
+
+/** Slows the page's CPU down four times. */
+async function slowCpu(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** React has attached to the page's root (its listeners are there) but the app has not drawn yet. */
+const reactAttached = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const root = document.getElementById('root');
+      return (
+        !!root &&
+        root.hasAttribute('data-first-frame') &&
+        Object.keys(root).some((key) => key.startsWith('__reactContainer'))
+      );
+    },
+    undefined,
+    { polling: 5 },
+  );
+
+type Moment = { name: string; reach: (page: Page, release: () => void) => Promise<unknown> };
+
+/** The moments of start-up at which the user acts, each reached by waiting for its state. */
+const moments: Moment[] = [
+  { name: 'before the code has arrived', reach: async () => undefined },
+  { name: 'while the code arrives and runs', reach: async (_page, release) => release() },
+  {
+    name: 'once React has attached, before the app has drawn',
+    reach: async (page, release) => {
+      release();
+      await reactAttached(page);
+    },
+  },
+  {
+    name: 'once the app is live',
+    reach: async (page, release) => {
+      release();
+      await waitForApp(page);
+    },
+  },
+];
+
+type Action = {
+  name: string;
+  act: (page: Page) => Promise<unknown>;
+  /** The effect, exactly once, once the app has settled. */
+  check: (page: Page) => Promise<unknown>;
+};
+
+const actions: Action[] = [
+  {
+    name: 'a tap on "Choose location" opens the list',
+    act: (page) => page.getByRole('button', { name: 'Choose location' }).click(),
+    check: async (page) => {
+      await expect(page.getByRole('button', { name: 'Choose location' })).toHaveAttribute(
+        'aria-expanded',
+        'true',
+      );
+      await expect(page.getByRole('radio', { name: 'Kandy, Sri Lanka' })).toBeVisible();
+    },
+  },
+  {
+    name: "a tap on hotel 2's heart makes it a favourite",
+    act: (page) => page.getByRole('button', { name: 'Add to favourites' }).first().click(),
+    check: async (page) => {
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('favorites'))).toBe('[1,3,2]');
+      const firstTwo = page
+        .getByRole('button', { name: /^(Add to|Remove from) favourites$/ })
+        .evaluateAll((hearts) => hearts.slice(0, 2).map((heart) => heart.getAttribute('aria-label')));
+      expect(await firstTwo).toEqual(['Remove from favourites', 'Remove from favourites']);
+    },
+  },
+  {
+    name: 'typing into the search searches',
+    act: (page) => page.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially('Kandy'),
+    check: async (page) => {
+      await expect(page.getByRole('searchbox', { name: 'Search hotels' })).toHaveValue('Kandy');
+      await expect(page.getByText(/^Found \d+ hotels? for "Kandy"$/)).toBeVisible();
+    },
+  },
+];
+
+test.describe('input during start-up, at 4× CPU', () => {
+  for (const moment of moments) {
+    for (const action of actions) {
+      test(`${action.name}, ${moment.name}`, async ({ app }) => {
+        const page = await app.open({ holdCode: true });
+        await slowCpu(page);
+        await expect(page.getByText('Hello there')).toBeVisible();
+        let released = false;
+        const release = () => {
+          released = true;
+          app.releaseCode(page);
+        };
+        await moment.reach(page, release);
+        await action.act(page);
+        if (!released) release();
+        await waitForApp(page);
+        await action.check(page);
+        expect(app.unexpectedProblems(page)).toEqual([]);
+      });
+    }
+  }
+
+  test('typing goes on while the app takes over: the text is the whole of what was typed', async ({
+    app,
+  }) => {
+    const page = await app.open({ holdCode: true });
+    await slowCpu(page);
+    const search = page.getByRole('searchbox', { name: 'Search hotels' });
+    await search.pressSequentially('Ka');
+    app.releaseCode(page);
+    await reactAttached(page);
+    await search.pressSequentially('ndy');
+    await waitForApp(page);
+    await expect(search).toHaveValue('Kandy');
+    await expect(page.getByText(/^Found \d+ hotels? for "Kandy"$/)).toBeVisible();
+    expect(app.unexpectedProblems(page)).toEqual([]);
+  });
+});
+
+test.describe('stored values the page fills in', () => {
+  const profiles = [
+    { why: 'an empty photo address', profile: { name: 'Ada', profileImage: '' } },
+    { why: 'a photo address no picture has', profile: { name: 'Ada', profileImage: 'javascript:alert(1)' } },
+    { why: 'a very long name', profile: { name: 'A'.repeat(5000), profileImage: '' } },
+  ];
+  for (const { why, profile } of profiles) {
+    test(`are adopted without a mismatch: ${why}`, async ({ app }) => {
+      const page = await app.open({ holdCode: true, storage: { profileData: JSON.stringify(profile) } });
+      const greeting = page.getByText('Hello there');
+      await expect(greeting).toBeVisible();
+      await greeting.evaluate((element) => element.setAttribute('data-seen-before-code', ''));
+      app.releaseCode(page);
+      await waitForApp(page);
+      await expect(page.locator('[data-seen-before-code]'), 'the very element, adopted').toHaveCount(1);
+      expect(app.unexpectedProblems(page)).toEqual([]);
+    });
+  }
+});

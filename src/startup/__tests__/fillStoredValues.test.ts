@@ -1,0 +1,106 @@
+/**
+ * @jest-environment jsdom
+ */
+import MaterialIconsGlyphs from '../../assets/fonts/MaterialIcons.json';
+import { defaultProfile } from '../../state/storedProfile';
+import { cssUrl, fillStoredValues, type StoredValues } from '../fillStoredValues';
+
+const builtPhoto = defaultProfile.profileImage;
+
+const glyph = (name: keyof typeof MaterialIconsGlyphs) => String.fromCodePoint(MaterialIconsGlyphs[name]);
+
+/** The home screen in miniature, marked as its views mark it, with the defaults it is built with. */
+function renderPage() {
+  document.body.innerHTML = `
+    <div id="root">
+      <div data-stored="profile-photo" role="img"><div style="background-image: url(&quot;${builtPhoto}&quot;)"></div><img src="${builtPhoto}"></div>
+      <div data-stored="profile-name">Corin Talvey</div>
+      <button data-stored="favorite-1" aria-label="Remove from favourites"><div>${glyph('favorite')}</div></button>
+      <button data-stored="favorite-2" aria-label="Add to favourites"><div>${glyph('favorite-border')}</div></button>
+    </div>`;
+  return document.getElementById('root') as HTMLElement;
+}
+
+function shown(root: HTMLElement) {
+  const photo = root.querySelector('[data-stored="profile-photo"]') as HTMLElement;
+  return {
+    name: root.querySelector('[data-stored="profile-name"]')?.textContent,
+    drawn: (photo.firstElementChild as HTMLElement).style.getPropertyValue('background-image'),
+    image: photo.querySelector('img')?.getAttribute('src'),
+    hearts: Array.from(root.querySelectorAll('button')).map((heart) => [
+      heart.getAttribute('aria-label'),
+      heart.textContent === glyph('favorite') ? 'filled' : 'outline',
+    ]),
+    markup: root.querySelectorAll('script, style, b').length,
+  };
+}
+
+/** The values the page is built with. */
+const asBuilt: StoredValues = {
+  name: defaultProfile.name,
+  photo: defaultProfile.profileImage,
+  favorites: new Set([1]),
+};
+
+describe("the page's filling in of stored values", () => {
+  test('the values it was built with: the page stays as built', () => {
+    const root = renderPage();
+    const changes = new MutationObserver(() => undefined);
+    changes.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+    expect(fillStoredValues(root, asBuilt)).toBe(true);
+    // Nothing is written: a picture given its address again would be fetched again.
+    expect(changes.takeRecords()).toEqual([]);
+    expect(shown(root)).toEqual({
+      name: 'Corin Talvey',
+      drawn: `url(${builtPhoto})`,
+      image: builtPhoto,
+      hearts: [
+        ['Remove from favourites', 'filled'],
+        ['Add to favourites', 'outline'],
+      ],
+      markup: 0,
+    });
+  });
+
+  test.each([
+    [
+      'a picture address',
+      'https://y.example/me.jpg',
+      'url(https://y.example/me.jpg)',
+      'https://y.example/me.jpg',
+    ],
+    ['no picture (an address that is not one, or none): the empty circle', undefined, '', undefined],
+  ])('the stored name and photo go in as data: %s', (_, photo, drawn, image) => {
+    const root = renderPage();
+    expect(fillStoredValues(root, { ...asBuilt, name: '<b>Ada</b> & "Co"', photo })).toBe(true);
+    expect(shown(root)).toEqual({ ...shown(renderPage()), name: '<b>Ada</b> & "Co"', drawn, image });
+  });
+
+  const filled = ['Remove from favourites', 'filled'];
+  const outline = ['Add to favourites', 'outline'];
+  test.each([
+    [[2], [outline, filled]],
+    [[], [outline, outline]],
+    [
+      [1, 2, 7],
+      [filled, filled],
+    ],
+  ])('the hearts follow the stored favourites %j', (ids, hearts) => {
+    const root = renderPage();
+    expect(fillStoredValues(root, { ...asBuilt, favorites: new Set(ids) })).toBe(true);
+    expect(shown(root).hearts).toEqual(hearts);
+  });
+
+  test('a mark the script does not know, or a place not drawn as expected, leaves the page to the app', () => {
+    const unknown = renderPage();
+    unknown.insertAdjacentHTML('beforeend', '<div data-stored="bookings"></div>');
+    expect(fillStoredValues(unknown, asBuilt)).toBe(false);
+    const noPicture = renderPage();
+    noPicture.querySelector('img')?.remove();
+    expect(fillStoredValues(noPicture, asBuilt)).toBe(false);
+  });
+
+  test('a CSS address is one quoted string, whatever it holds', () => {
+    expect(cssUrl('a"b\\c\nd')).toBe('url("a\\22 b\\5c c\\a d")');
+  });
+});
