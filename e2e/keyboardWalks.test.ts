@@ -8,7 +8,7 @@ import { press, readAnnouncement, readDescription, readFocus, watchLiveRegion } 
 import { expect, type OpenOptions, type Page, test } from './support/app';
 import { storedBooking } from './support/bookings';
 
-const photo = join(__dirname, 'fixtures', 'portrait.jpg');
+const photo = join(__dirname, '..', 'tools', 'fixtures', 'portrait.jpg');
 
 type Step = {
   /** What the user does, by keyboard. */

@@ -64,7 +64,7 @@ const actions: Action[] = [
         'aria-expanded',
         'true',
       );
-      await expect(page.getByRole('radio', { name: 'Kandy, Sri Lanka' })).toBeVisible();
+      await expect(page.getByRole('option', { name: 'Kandy, Sri Lanka' })).toBeVisible();
     },
   },
   {

@@ -113,8 +113,8 @@ function retype(field: HTMLInputElement | HTMLTextAreaElement, value: string) {
 
 /**
  * Does what was recorded on the app's drawing, in order. Input whose control has gone (or now says something
- * else) is dropped, and so is typing into a field whose text has changed since: that change reached the app
- * itself, with all the text typed before it.
+ * else) is dropped, and so is typing into a field whose text has changed since to other text: that change
+ * reached the app itself, with all the text typed before it.
  */
 export function replayEarlyInput(root: Element, record: EarlyInputRecord) {
   record.stop();
@@ -126,7 +126,9 @@ export function replayEarlyInput(root: Element, record: EarlyInputRecord) {
     const element = elementAt(root, input.path);
     if (input.kind === 'type') {
       const isField = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
-      if (isField && element.value === input.value) retype(element, input.value);
+      // An empty field is the app's own drawing of it (a redraw writes the app's text, which knows nothing
+      // typed yet): the text is typed again. A field that shows other text heard it all itself.
+      if (isField && (element.value === input.value || element.value === '')) retype(element, input.value);
     } else if (element instanceof HTMLElement && element.getAttribute('aria-label') === input.label) {
       element.click();
     }

@@ -96,6 +96,19 @@ describe('input on the page before the app has run', () => {
     expect(page.field.value).toBe('Kandy');
   });
 
+  test('typing is done again on a field the app has drawn anew with its own empty text', () => {
+    const page = renderPage();
+    const record = recordEarlyInput(page.root);
+    typeInto(page.field, 'Sleman');
+    record.stop();
+    const heard = listen(page);
+    // A redraw of the controlled field writes the app's text, which knows nothing typed yet.
+    page.field.value = '';
+    replayEarlyInput(page.root, record);
+    expect(heard).toEqual(['typed Sleman']);
+    expect(page.field.value).toBe('Sleman');
+  });
+
   test('the focused control keeps the focus, found by its place', () => {
     const page = renderPage();
     const record = recordEarlyInput(page.root);
