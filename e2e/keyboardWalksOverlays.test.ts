@@ -163,10 +163,16 @@ const walks: Walk[] = [
         read: /^button "Booking Confirmation": /,
         announced: ['1 message deleted'],
       },
+      // The two rows left are selected one by one, each selection told.
       {
-        keys: ['Shift+Tab', 'Shift+F10', 'Tab', ' '],
-        say: 'select the two rows left',
+        keys: ['Shift+Tab', 'Shift+F10'],
+        read: /^checkbox "Welcome" checked=true/,
+        announced: ['1 selected'],
+      },
+      {
+        keys: ['Tab', ' '],
         read: /^checkbox "Booking Confirmation" checked=true/,
+        announced: ['2 selected'],
         check: selectedCount(2),
       },
       // Nothing is left near: the screen's heading takes the focus.

@@ -13,7 +13,7 @@ import {
 import type { DialogButton } from './dialogTypes';
 import { makeRestInert } from './makeRestInert';
 import { restoreFocus } from './screenFocus';
-import { afterOverlayCloses, useBackCloses } from './useBackCloses';
+import { useBackCloses } from './useBackCloses';
 
 /**
  * Draws the dialogs that the browser build queues (the phone uses the system alert and never queues any).
@@ -28,8 +28,7 @@ export function DialogHost() {
 
 function pressButton(dialog: QueuedDialog, button: DialogButton) {
   dismissDialog(dialog.id);
-  const { onPress } = button;
-  if (onPress) afterOverlayCloses(onPress);
+  button.onPress?.();
 }
 
 /** Escape and Back act as the cancel button; a lone button just closes. Answers whether the dialog closed. */

@@ -5,12 +5,3 @@
  * told the back request themselves.
  */
 export function useBackCloses(_isOpen: boolean, _onClose: () => boolean | void): void {}
-
-/**
- * Runs what a closed overlay's button does once the overlay has let go of the back request: on the phone at
- * once. In the browser a move between screens made by the button must come after the overlay's own history
- * entry has been taken away, or that step back would undo the move.
- */
-export function afterOverlayCloses(action: () => void): void {
-  action();
-}

@@ -1,9 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type {
-  afterOverlayCloses as AfterOverlayClosesOnPhone,
-  useBackCloses as UseBackClosesOnPhone,
-} from './useBackCloses';
+import type { useBackCloses as UseBackClosesOnPhone } from './useBackCloses';
 
 /**
  * The browser's Back (a phone's back gesture) closes the topmost sheet or dialog first. Each one that opens
@@ -26,15 +23,6 @@ const open: Overlay[] = [];
 let ownPops = 0;
 let nextToken = 1;
 let isListening = false;
-/** Buttons' actions waiting for the closed overlays' entries to be taken away. */
-let waiting: (() => void)[] = [];
-
-function runWaiting() {
-  if (ownPops > 0) return;
-  const actions = waiting;
-  waiting = [];
-  actions.forEach((action) => action());
-}
 
 const overlayOf = (state: unknown) =>
   state && typeof state === 'object' ? (state as Record<string, unknown>)[OverlayKey] : undefined;
@@ -58,10 +46,7 @@ function handlePopState(event: PopStateEvent) {
   if (ownPops > 0) {
     ownPops--;
     event.stopImmediatePropagation();
-    if (ownPops === 0) {
-      open.forEach(pushEntry);
-      runWaiting();
-    }
+    if (ownPops === 0) open.forEach(pushEntry);
     return;
   }
   const top = open[open.length - 1];
@@ -109,14 +94,13 @@ export const useBackCloses: typeof UseBackClosesOnPhone = (isOpen, onClose) => {
       const index = open.indexOf(overlay);
       if (index < 0) return; // closed by Back: its entry is gone already
       open.splice(index, 1);
-      if (overlay.isPushed && overlayOf(window.history.state) === overlay.token) stepBack();
+      if (!overlay.isPushed) return;
+      // The entry is taken back a task later: what the closing button did comes first. A move between
+      // screens it made (a booking stored on "Try again") writes over the overlay's entry or above it, and a
+      // step back now would undo that move; an entry written over needs no step back at all.
+      setTimeout(() => {
+        if (overlayOf(window.history.state) === overlay.token) stepBack();
+      }, 0);
     };
   }, [isOpen]);
-};
-
-export const afterOverlayCloses: typeof AfterOverlayClosesOnPhone = (action) => {
-  waiting.push(action);
-  // A task later the closed overlay has been drawn away and has started its step back, if it had an entry;
-  // that step's arrival runs the action instead when it is still on its way.
-  setTimeout(runWaiting, 0);
 };
