@@ -3,7 +3,7 @@
 // medians per case, in ms, and the ratio after / before. The machine is shared, so runs are interleaved
 // pairs: noise hits both sides alike.
 //
-// Cases: nothing stored (the floor), a 4 MB profile name, 500,000 favourite ids and a 2 MB hotel name in one of 400 bookings. Times:
+// Cases: nothing stored (the floor, for start-up and a heart), a 4 MB profile name, 500,000 favourite ids and a 2 MB hotel name in one of 400 bookings. Times:
 // "live" (navigation to the first frame React commits holding the home screen's greeting: taps work from
 // then), "heart" (a press on a heart to the frame that shows it changed) and "trips" (a press on the My Trip
 // tab to the frame that lists the bookings).
@@ -41,7 +41,7 @@ type Case = { name: string; storage: () => Record<string, string>; step: 'heart'
 type Sample = { live: number; step: number | null };
 
 const cases: Case[] = [
-  { name: 'nothing stored', storage: () => ({}), step: null },
+  { name: 'nothing stored', storage: () => ({}), step: 'heart' },
   {
     name: '4 MB name',
     storage: () => ({ profileData: JSON.stringify({ name: 'N'.repeat(4_000_000) }) }),
