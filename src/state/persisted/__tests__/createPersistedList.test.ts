@@ -7,7 +7,7 @@ import {
   removeEntries,
   type StoredList,
 } from '../createPersistedList';
-import { joinJsonList } from '../storedJson';
+import { joinJsonList, splitJsonList } from '../storedJson';
 
 const wholeNumber = (json: unknown) =>
   typeof json === 'number' && Number.isInteger(json) ? json : undefined;
@@ -58,6 +58,21 @@ describe.each(lists)('a change of %s splices the stored text', (text) => {
   test('cutting nothing gives the very list', () => {
     expect(removeEntries(entries, () => false)).toBe(entries);
   });
+});
+
+test.each([
+  ['[]', []],
+  ['[1,22,-3]', ['1', '22', '-3']],
+  ['[007,-0,1-2,-,--4]', ['007', '-0', '1-2', '-', '--4']],
+  ['[1,,2]', undefined],
+  ['[,1]', undefined],
+  ['[1,]', undefined],
+  ['[1]]', undefined],
+  ['[[1]', undefined],
+])('a list of bare numbers %s is cut as the full scan cuts it', (text, expected) => {
+  expect(splitJsonList(text)).toEqual(expected);
+  // A blank after the bracket takes the full scan's way.
+  expect(splitJsonList(text.replace('[', '[ '))).toEqual(expected);
 });
 
 test('a change after another tab wrote builds on that tab’s text, not on the list read before', async () => {
