@@ -110,10 +110,15 @@ async function measure(browser: Browser, server: StaticServer, one: Case): Promi
     const live = await page.evaluate(() => (window as unknown as { live: number }).live);
     let step: number | null = null;
     if (one.step === 'heart') {
+      // The heart pressed is marked: more hearts may still be drawn below while it is pressed.
+      await page
+        .getByRole('button', { name: 'Add to favourites' })
+        .first()
+        .evaluate((element) => element.setAttribute('data-bench-pressed', ''));
       step = await timePress(
         page,
-        page.getByRole('button', { name: 'Add to favourites' }).first(),
-        `document.querySelectorAll('[aria-label="Add to favourites"]').length < ${await page.locator('[aria-label="Add to favourites"]').count()}`,
+        page.locator('[data-bench-pressed]'),
+        `document.querySelector('[data-bench-pressed]')?.getAttribute('aria-label') === 'Remove from favourites'`,
       );
     } else if (one.step === 'trips') {
       step = await timePress(
