@@ -11,6 +11,7 @@
 // Usage: npm run bench:stored -- --before DIR [--after DIR] [--runs 5]
 //   --before DIR  the export to compare with (e.g. built from an earlier commit with npm run build:web)
 //   --after DIR   the export measured against it (default dist/, the current build)
+//   --only TEXT   only the cases whose name holds the text (e.g. --only favourites)
 import { resolve } from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -110,15 +111,16 @@ async function measure(browser: Browser, server: StaticServer, one: Case): Promi
     const live = await page.evaluate(() => (window as unknown as { live: number }).live);
     let step: number | null = null;
     if (one.step === 'heart') {
-      // The heart pressed is marked: more hearts may still be drawn below while it is pressed.
-      await page
-        .getByRole('button', { name: 'Add to favourites' })
-        .first()
-        .evaluate((element) => element.setAttribute('data-bench-pressed', ''));
+      // Timed until the pressed heart's hotel shows a filled heart: more hearts may still be drawn below
+      // (or drawn again) while it is pressed, so no count of hearts and no one element says it.
+      const heart = page.getByRole('button', { name: 'Add to favourites' }).first();
+      const hotel = await heart.evaluate(
+        (element) => document.getElementById(element.getAttribute('aria-describedby') ?? '')?.textContent,
+      );
       step = await timePress(
         page,
-        page.locator('[data-bench-pressed]'),
-        `document.querySelector('[data-bench-pressed]')?.getAttribute('aria-label') === 'Remove from favourites'`,
+        heart,
+        `[...document.querySelectorAll('[aria-label="Remove from favourites"]')].some((heart) => document.getElementById(heart.getAttribute('aria-describedby'))?.textContent === ${JSON.stringify(hotel)})`,
       );
     } else if (one.step === 'trips') {
       step = await timePress(
@@ -150,7 +152,8 @@ async function main() {
       `${runs} interleaved runs per case, CPU ${cpuSlowdown}× slower, ${viewport.width} × ${viewport.height}`,
     );
     console.log('case                  time     before (ms)  after (ms)  after/before');
-    for (const one of cases) {
+    const only = option('--only');
+    for (const one of cases.filter(({ name }) => only === undefined || name.includes(only))) {
       const samples: Record<'before' | 'after', Sample[]> = { before: [], after: [] };
       for (let run = 0; run < runs; run += 1) {
         for (const side of run % 2 === 0 ? (['before', 'after'] as const) : (['after', 'before'] as const)) {
