@@ -3,7 +3,7 @@
 // medians per case, in ms, and the ratio after / before. The machine is shared, so runs are interleaved
 // pairs: noise hits both sides alike.
 //
-// Cases: nothing stored (the floor), a 4 MB profile name, 500,000 favourite ids and a 2 MB hotel name in one of 400 bookings. Times:
+// Cases: nothing stored (the floor, for start-up and a heart), a 4 MB profile name, 500,000 favourite ids and a 2 MB hotel name in one of 400 bookings. Times:
 // "live" (navigation to the first frame React commits holding the home screen's greeting: taps work from
 // then), "heart" (a press on a heart to the frame that shows it changed) and "trips" (a press on the My Trip
 // tab to the frame that lists the bookings).
@@ -11,6 +11,7 @@
 // Usage: npm run bench:stored -- --before DIR [--after DIR] [--runs 5]
 //   --before DIR  the export to compare with (e.g. built from an earlier commit with npm run build:web)
 //   --after DIR   the export measured against it (default dist/, the current build)
+//   --only TEXT   only the cases whose name holds the text (e.g. --only favourites)
 import { resolve } from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -41,7 +42,7 @@ type Case = { name: string; storage: () => Record<string, string>; step: 'heart'
 type Sample = { live: number; step: number | null };
 
 const cases: Case[] = [
-  { name: 'nothing stored', storage: () => ({}), step: null },
+  { name: 'nothing stored', storage: () => ({}), step: 'heart' },
   {
     name: '4 MB name',
     storage: () => ({ profileData: JSON.stringify({ name: 'N'.repeat(4_000_000) }) }),
@@ -110,10 +111,16 @@ async function measure(browser: Browser, server: StaticServer, one: Case): Promi
     const live = await page.evaluate(() => (window as unknown as { live: number }).live);
     let step: number | null = null;
     if (one.step === 'heart') {
+      // Timed until the pressed heart's hotel shows a filled heart: more hearts may still be drawn below
+      // (or drawn again) while it is pressed, so no count of hearts and no one element says it.
+      const heart = page.getByRole('button', { name: 'Add to favourites' }).first();
+      const hotel = await heart.evaluate(
+        (element) => document.getElementById(element.getAttribute('aria-describedby') ?? '')?.textContent,
+      );
       step = await timePress(
         page,
-        page.getByRole('button', { name: 'Add to favourites' }).first(),
-        `document.querySelectorAll('[aria-label="Add to favourites"]').length < ${await page.locator('[aria-label="Add to favourites"]').count()}`,
+        heart,
+        `[...document.querySelectorAll('[aria-label="Remove from favourites"]')].some((heart) => document.getElementById(heart.getAttribute('aria-describedby'))?.textContent === ${JSON.stringify(hotel)})`,
       );
     } else if (one.step === 'trips') {
       step = await timePress(
@@ -145,7 +152,8 @@ async function main() {
       `${runs} interleaved runs per case, CPU ${cpuSlowdown}× slower, ${viewport.width} × ${viewport.height}`,
     );
     console.log('case                  time     before (ms)  after (ms)  after/before');
-    for (const one of cases) {
+    const only = option('--only');
+    for (const one of cases.filter(({ name }) => only === undefined || name.includes(only))) {
       const samples: Record<'before' | 'after', Sample[]> = { before: [], after: [] };
       for (let run = 0; run < runs; run += 1) {
         for (const side of run % 2 === 0 ? (['before', 'after'] as const) : (['after', 'before'] as const)) {

@@ -3,7 +3,13 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 
 import { SaveFailedNotice } from '../components/SaveFailedNotice';
 import type { Hotel } from '../data/types';
-import { createPersistedList, type StoredList } from './persisted/createPersistedList';
+import { favoriteIdsOf, hasFavoriteId, noteFavoriteIds } from './favoriteMembership';
+import {
+  appendEntry,
+  createPersistedList,
+  removeEntries,
+  type StoredList,
+} from './persisted/createPersistedList';
 import { defaultFavoriteIds, FavoritesStorageKey, readFavoriteId } from './storedFavorites';
 import { usePersistedValue } from './usePersistedValue';
 
@@ -30,9 +36,13 @@ type FavoritesStore = ReturnType<typeof createFavoritesStore>;
  */
 function setFavorite(store: FavoritesStore, hotelId: number, isOn: boolean): Promise<boolean> {
   return store.update((entries) => {
-    const has = entries.some((entry) => entry.value === hotelId);
-    if (has === isOn) return entries;
-    return isOn ? [...entries, store.entryOf(hotelId)] : entries.filter((entry) => entry.value !== hotelId);
+    const ids = favoriteIdsOf(entries);
+    if (hasFavoriteId(ids, hotelId) === isOn) return entries;
+    const next = isOn
+      ? appendEntry(entries, store.entryOf(hotelId))
+      : removeEntries(entries, (entry) => entry.value === hotelId);
+    noteFavoriteIds(next, ids, hotelId, isOn);
+    return next;
   });
 }
 
@@ -63,20 +73,24 @@ export function FavoritesProvider({ children }: PropsWithChildren) {
   const hideNotice = useCallback(() => setNotice(null), []);
 
   const value = useMemo<FavoritesContextValue>(() => {
-    const favoriteIds = getFavoriteIds(entries);
+    const ids = favoriteIdsOf(entries);
+    const has = (hotelId: number) => hasFavoriteId(ids, hotelId);
+    let inOrder: ReadonlySet<number> | undefined;
     return {
-      favoriteIds,
+      // Built only when asked for: the hearts ask through `has`.
+      get favoriteIds() {
+        return (inOrder ??= getFavoriteIds(entries));
+      },
       toggleFavorite: (hotelId) => {
-        void setFavorite(store, hotelId, !favoriteIds.has(hotelId)).then((stored) => {
+        void setFavorite(store, hotelId, !has(hotelId)).then((stored) => {
           // Said once: a second failure while the notice shows adds nothing.
           if (!stored) setNotice(FavoriteNotSavedText);
         });
       },
-      isFavorite: (hotelId) => favoriteIds.has(hotelId),
-      getHotelsWithFavorites: (hotels) =>
-        hotels.map((hotel) => ({ ...hotel, isFavorite: favoriteIds.has(hotel.id) })),
+      isFavorite: has,
+      getHotelsWithFavorites: (hotels) => hotels.map((hotel) => ({ ...hotel, isFavorite: has(hotel.id) })),
       getFavoriteHotels: (hotels) =>
-        hotels.filter((hotel) => favoriteIds.has(hotel.id)).map((hotel) => ({ ...hotel, isFavorite: true })),
+        hotels.filter((hotel) => has(hotel.id)).map((hotel) => ({ ...hotel, isFavorite: true })),
     };
   }, [entries, store]);
 

@@ -11,15 +11,15 @@ export const readFavoriteId = (json: unknown): number | undefined =>
   typeof json === 'number' && Number.isInteger(json) ? json : undefined;
 
 /**
- * The stored ids, each entry read on its own: an entry that is not a whole number is left out, and an id
- * stored twice keeps its first place. Throws for a value that is not a list.
+ * The stored ids in their order, each entry read on its own: an entry that is not a whole number is left
+ * out (an id stored twice is there twice). Throws for a value that is not a list.
  */
 export function readFavoriteIds(json: unknown): number[] {
   if (!Array.isArray(json)) throw new Error('Stored favourites are not a list');
-  const ids = new Set<number>();
+  const ids: number[] = [];
   for (const entry of json) {
     const id = readFavoriteId(entry);
-    if (id !== undefined) ids.add(id);
+    if (id !== undefined) ids.push(id);
   }
-  return [...ids];
+  return ids;
 }

@@ -25,9 +25,15 @@ export const profileFields = ['name', 'email', 'profileImage', 'phone', 'bio'] a
  * One stored field as the profile shows it: a text as it is, a number or true/false as the text it was
  * stored as (it stays that until the user edits it); anything else, or nothing, shows the default.
  */
-export function readProfileField(json: unknown, storedText: string, fallback: string): string {
+export function readProfileField(
+  json: unknown,
+  storedText: string | (() => string),
+  fallback: string,
+): string {
   if (typeof json === 'string') return json;
-  if (typeof json === 'number' || typeof json === 'boolean') return storedText.trim();
+  if (typeof json === 'number' || typeof json === 'boolean') {
+    return (typeof storedText === 'string' ? storedText : storedText()).trim();
+  }
   return fallback;
 }
 
@@ -40,7 +46,8 @@ export function readProfile(json: unknown): ProfileData {
   const profile = { ...defaultProfile };
   for (const field of profileFields) {
     const value = json[field];
-    profile[field] = readProfileField(value, JSON.stringify(value) ?? '', defaultProfile[field]);
+    // The text is written out only for a number or true/false: a long name is not copied for nothing.
+    profile[field] = readProfileField(value, () => JSON.stringify(value) ?? '', defaultProfile[field]);
   }
   return profile;
 }

@@ -29,6 +29,70 @@ export type PersistedList<T> = PersistedStore<StoredList<T>> & {
   entryOf: (value: T) => StoredEntry<T>;
 };
 
+// The stored text of a list, where it is exactly its entries' texts joined by commas (read so, or written
+// by the app): a change of one entry splices that text instead of joining every entry again.
+const joinedTexts = new WeakMap<StoredList<unknown>, string>();
+
+/** Whether the stored text is its entries' texts joined with nothing between them but commas. */
+function isJoined(text: string, texts: readonly string[]): boolean {
+  // The entries are the text's own slices in their order, so only blanks could make it longer.
+  let length = 2 + Math.max(texts.length - 1, 0);
+  for (const entry of texts) length += entry.length;
+  return length === text.length;
+}
+
+/** The text of a list: its entries' texts joined, or the known text it was read or spliced as. */
+export function encodeList<T>(entries: StoredList<T>): string {
+  let text = joinedTexts.get(entries);
+  if (text === undefined) {
+    text = joinJsonList(entries.map((entry) => entry.text));
+    joinedTexts.set(entries, text);
+  }
+  return text;
+}
+
+/** The list with one more entry at its end; every other entry keeps its text. */
+export function appendEntry<T>(entries: StoredList<T>, entry: StoredEntry<T>): StoredList<T> {
+  const next = [...entries, entry];
+  const text = joinedTexts.get(entries);
+  if (text !== undefined) {
+    joinedTexts.set(next, entries.length === 0 ? `[${entry.text}]` : `${text.slice(0, -1)},${entry.text}]`);
+  }
+  return next;
+}
+
+/**
+ * The list without the entries `drop` picks; the others keep their places and texts. The very list it was
+ * given when nothing is dropped.
+ */
+export function removeEntries<T>(
+  entries: StoredList<T>,
+  drop: (entry: StoredEntry<T>) => boolean,
+): StoredList<T> {
+  const text = joinedTexts.get(entries);
+  const next: StoredEntry<T>[] = [];
+  // The spans of the text that hold the kept entries, between the ones cut out.
+  const runs: string[] = [];
+  let runStart: number | undefined;
+  let at = 1;
+  for (const entry of entries) {
+    if (drop(entry)) {
+      if (text !== undefined && runStart !== undefined) runs.push(text.slice(runStart, at - 1));
+      runStart = undefined;
+    } else {
+      next.push(entry);
+      runStart ??= at;
+    }
+    at += entry.text.length + 1;
+  }
+  if (next.length === entries.length) return entries;
+  if (text !== undefined) {
+    if (runStart !== undefined) runs.push(text.slice(runStart, at - 1));
+    joinedTexts.set(next, joinJsonList(runs));
+  }
+  return next;
+}
+
 const plainInteger = /^-?(0|[1-9]\d{0,14})$/;
 const isPlainInteger = (text: string) => text.length <= 16 && plainInteger.test(text);
 
@@ -53,7 +117,9 @@ export function decodeList<T>(
   if (!text) return { kind: 'value', value: defaults };
   const texts = splitJsonList(text);
   if (texts === undefined) return { kind: 'unreadable', error: new Error('The stored text is not a list') };
-  return { kind: 'value', value: texts.map((entry) => readEntry(entry, decodeEntry)) };
+  const entries = texts.map((entry) => readEntry(entry, decodeEntry));
+  if (isJoined(text, texts)) joinedTexts.set(entries, text);
+  return { kind: 'value', value: entries };
 }
 
 /** A stored list read entry by entry; see createPersistedStore for how changes are stored. */
@@ -64,16 +130,29 @@ export function createPersistedList<T>(options: PersistedListOptions<T>): Persis
   const store = createPersistedStore<StoredList<T>>({
     ...rest,
     decode: (text) => decodeList(text, decodeEntry, defaultEntries),
-    encode: (entries) => joinJsonList(entries.map((entry) => entry.text)),
+    encode: encodeList,
     fallback: defaultEntries,
     getReadProblem(entries) {
-      const malformed = entries.filter((entry) => entry.value === undefined).length;
+      const malformed = countMalformed(entries);
       return malformed > 0
         ? new Error(`Left out ${malformed} stored entries the app cannot read`)
         : undefined;
     },
   });
   return { ...store, entryOf };
+}
+
+// Counted once per list: every change reads the list it builds on again.
+const malformedCounts = new WeakMap<StoredList<unknown>, number>();
+
+function countMalformed<T>(entries: StoredList<T>): number {
+  let count = malformedCounts.get(entries);
+  if (count === undefined) {
+    count = 0;
+    for (const entry of entries) if (entry.value === undefined) count += 1;
+    malformedCounts.set(entries, count);
+  }
+  return count;
 }
 
 /** The decoded values of a list, malformed entries left out. */

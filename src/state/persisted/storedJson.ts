@@ -3,6 +3,8 @@
 
 /** The raw texts of a stored list's entries, or undefined when the text is not one JSON list. */
 export function splitJsonList(text: string): string[] | undefined {
+  const numbers = splitNumbersOnly(text);
+  if (numbers) return numbers;
   const start = skipBlanks(text, 0);
   if (text[start] !== '[') return undefined;
   const entries: string[] = [];
@@ -17,6 +19,21 @@ export function splitJsonList(text: string): string[] | undefined {
     if (text[at] !== ',') return undefined;
     at = skipBlanks(text, at + 1);
   }
+}
+
+/**
+ * A list of nothing but digits, minus signs and single commas (the favourites as the app writes them), cut
+ * at its commas by the engine's own split: the entries the scan would find, at a fraction of its cost.
+ * Undefined for any other text.
+ */
+function splitNumbersOnly(text: string): string[] | undefined {
+  if (!text.startsWith('[') || !text.endsWith(']')) return undefined;
+  const inner = text.slice(1, -1);
+  if (inner === '') return [];
+  if (/[^\d,-]/.test(inner) || inner.startsWith(',') || inner.endsWith(',') || inner.includes(',,')) {
+    return undefined;
+  }
+  return inner.split(',');
 }
 
 /** One member of a stored object: its name, and the raw text of its value. */
