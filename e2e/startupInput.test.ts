@@ -128,14 +128,21 @@ test.describe('input during start-up, at 4× CPU', () => {
 });
 
 test.describe('stored values the page fills in', () => {
-  const profiles = [
-    { why: 'an empty photo address', profile: { name: 'Ada', profileImage: '' } },
-    { why: 'a photo address no picture has', profile: { name: 'Ada', profileImage: 'javascript:alert(1)' } },
-    { why: 'a very long name', profile: { name: 'A'.repeat(5000), profileImage: '' } },
+  const profile = (stored: object) => ({ profileData: JSON.stringify(stored) });
+  const cases = [
+    { why: 'an empty photo address', storage: profile({ name: 'Ada', profileImage: '' }) },
+    {
+      why: 'a photo address no picture has',
+      storage: profile({ name: 'Ada', profileImage: 'javascript:alert(1)' }),
+    },
+    { why: 'a very long name', storage: profile({ name: 'A'.repeat(5000), profileImage: '' }) },
+    // Read entry by entry and member by member, by the page as by the app.
+    { why: 'a favourites list with an entry that is not JSON', storage: { favorites: '[2,4,x]' } },
+    { why: 'a name stored as a 20-digit number', storage: { profileData: '{"name":12345678901234567890}' } },
   ];
-  for (const { why, profile } of profiles) {
+  for (const { why, storage } of cases) {
     test(`are adopted without a mismatch: ${why}`, async ({ app }) => {
-      const page = await app.open({ holdCode: true, storage: { profileData: JSON.stringify(profile) } });
+      const page = await app.open({ holdCode: true, storage });
       const greeting = page.getByText('Hello there');
       await expect(greeting).toBeVisible();
       await greeting.evaluate((element) => element.setAttribute('data-seen-before-code', ''));

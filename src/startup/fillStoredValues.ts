@@ -7,9 +7,9 @@ import MaterialIconsGlyphs from '../assets/fonts/MaterialIcons.json';
 import { heartLook } from '../components/heartLook';
 import { cutForDisplay } from '../data/format';
 import { pictureAddressOrNone } from '../data/pictureAddress';
-import { readStoredAtOnce } from '../state/readStoredAtOnce';
-import { defaultFavoriteIds, FavoritesStorageKey, readFavoriteIds } from '../state/storedFavorites';
-import { defaultProfile, ProfileStorageKey, readProfile } from '../state/storedProfile';
+import { peekStoredText } from '../platform/peekStoredText';
+import { FavoritesStorageKey, readStoredFavoriteIds } from '../state/storedFavorites';
+import { ProfileStorageKey, readStoredProfile } from '../state/storedProfile';
 import { hotelOfFavoriteMark, StoredMarkAttribute } from './storedMarkTypes';
 
 /** A CSS `url()` of an address, as a quoted CSS string: quotes, backslashes and line breaks escaped. */
@@ -57,11 +57,11 @@ export type StoredValues = { name: string; photo: string | undefined; favorites:
  * display (the stored text untouched), a photo only when it is a picture's address.
  */
 export function readStoredValues(): StoredValues {
-  const profile = readStoredAtOnce(ProfileStorageKey, readProfile, defaultProfile);
+  const profile = readStoredProfile(peekStoredText(ProfileStorageKey));
   return {
     name: cutForDisplay(profile.name),
     photo: pictureAddressOrNone(profile.profileImage),
-    favorites: new Set(readStoredAtOnce(FavoritesStorageKey, readFavoriteIds, defaultFavoriteIds)),
+    favorites: new Set(readStoredFavoriteIds(peekStoredText(FavoritesStorageKey))),
   };
 }
 

@@ -1,45 +1,25 @@
 import type { PropsWithChildren } from 'react';
 import { createContext, useContext, useMemo, useState } from 'react';
 
-import { createPersistedStore, type Decoded } from './persisted/createPersistedStore';
-import { joinJsonObject, parseOrUndefined, type RawMember, splitJsonObject } from './persisted/storedJson';
+import { createPersistedStore } from './persisted/createPersistedStore';
+import { joinJsonObject, type RawMember } from './persisted/storedJson';
 import {
+  decodeStoredProfile,
   defaultProfile,
+  getProfileData,
   type ProfileData,
   profileFields,
   ProfileStorageKey,
-  readProfileField,
+  type StoredProfile,
 } from './storedProfile';
 import { usePersistedValue } from './usePersistedValue';
 
 export { defaultProfile, type ProfileData, ProfileStorageKey } from './storedProfile';
 
-/** The stored profile member by member, each as its raw text; null while nothing is stored. */
-type StoredProfile = readonly RawMember[] | null;
-
-function decodeProfile(text: string | null): Decoded<StoredProfile> {
-  if (!text) return { kind: 'value', value: null };
-  const members = splitJsonObject(text);
-  if (members === undefined)
-    return { kind: 'unreadable', error: new Error('Stored profile is not an object') };
-  return { kind: 'value', value: members };
-}
-
-/** The profile as shown: each field read from its own member only; unknown members are never read. */
-function getProfileData(stored: StoredProfile): ProfileData {
-  const profile = { ...defaultProfile };
-  for (const member of stored ?? []) {
-    const field = profileFields.find((name) => name === member.name);
-    if (field)
-      profile[field] = readProfileField(parseOrUndefined(member.text), member.text, defaultProfile[field]);
-  }
-  return profile;
-}
-
 const createProfileStore = () =>
   createPersistedStore<StoredProfile>({
     key: ProfileStorageKey,
-    decode: decodeProfile,
+    decode: decodeStoredProfile,
     encode: (members) => joinJsonObject(members ?? []),
     fallback: null,
     loadError: 'Error loading profile data:',

@@ -1,5 +1,6 @@
 // The stored favourites' key, defaults and reading rule, apart from the store itself: the web page's own
-// script (scripts/render-page) reads the stored hearts by these same rules before the app has loaded.
+// script (src/startup) reads the stored hearts by these very functions before the app has loaded.
+import { decodeList, listValues } from './persisted/createPersistedList';
 
 export const FavoritesStorageKey = 'favorites';
 
@@ -11,15 +12,12 @@ export const readFavoriteId = (json: unknown): number | undefined =>
   typeof json === 'number' && Number.isInteger(json) ? json : undefined;
 
 /**
- * The stored ids in their order, each entry read on its own: an entry that is not a whole number is left
- * out (an id stored twice is there twice). Throws for a value that is not a list.
+ * The ids a stored text shows as favourites, in their order, read entry by entry as the store reads them:
+ * an entry that is not a whole number is left out. The defaults for no text, text that cannot be read at
+ * once (undefined), or text that is not a list.
  */
-export function readFavoriteIds(json: unknown): number[] {
-  if (!Array.isArray(json)) throw new Error('Stored favourites are not a list');
-  const ids: number[] = [];
-  for (const entry of json) {
-    const id = readFavoriteId(entry);
-    if (id !== undefined) ids.push(id);
-  }
-  return ids;
+export function readStoredFavoriteIds(text: string | null | undefined): number[] {
+  if (!text) return defaultFavoriteIds;
+  const decoded = decodeList(text, readFavoriteId, []);
+  return decoded.kind === 'value' ? listValues(decoded.value) : defaultFavoriteIds;
 }

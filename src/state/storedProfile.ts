@@ -1,5 +1,8 @@
 // The stored profile's key, defaults and reading rules, apart from the store itself: the web page's own
-// script (scripts/render-page) reads the stored name and photo by these same rules before the app has loaded.
+// script (src/startup) reads the stored name and photo by these very functions before the app has loaded.
+import type { Decoded } from './persisted/createPersistedStore';
+import { parseOrUndefined, type RawMember, splitJsonObject } from './persisted/storedJson';
+
 export const ProfileStorageKey = 'profileData';
 
 export type ProfileData = {
@@ -37,17 +40,34 @@ export function readProfileField(
   return fallback;
 }
 
-const isRecord = (json: unknown): json is Record<string, unknown> =>
-  typeof json === 'object' && json !== null && !Array.isArray(json);
+/** The stored profile member by member, each as its raw text; null while nothing is stored. */
+export type StoredProfile = readonly RawMember[] | null;
 
-/** The stored profile's five fields; members the app does not know are not shown. Throws for a non-object. */
-export function readProfile(json: unknown): ProfileData {
-  if (!isRecord(json)) throw new Error('Stored profile is not an object');
+/** Takes the stored text apart at its top level; text that is not one JSON object is not the app's. */
+export function decodeStoredProfile(text: string | null): Decoded<StoredProfile> {
+  if (!text) return { kind: 'value', value: null };
+  const members = splitJsonObject(text);
+  if (members === undefined)
+    return { kind: 'unreadable', error: new Error('Stored profile is not an object') };
+  return { kind: 'value', value: members };
+}
+
+/** The profile as shown: each field read from its own member only; unknown members are never read. */
+export function getProfileData(stored: StoredProfile): ProfileData {
   const profile = { ...defaultProfile };
-  for (const field of profileFields) {
-    const value = json[field];
-    // The text is written out only for a number or true/false: a long name is not copied for nothing.
-    profile[field] = readProfileField(value, () => JSON.stringify(value) ?? '', defaultProfile[field]);
+  for (const member of stored ?? []) {
+    const field = profileFields.find((name) => name === member.name);
+    if (field)
+      profile[field] = readProfileField(parseOrUndefined(member.text), member.text, defaultProfile[field]);
   }
   return profile;
+}
+
+/**
+ * The profile a stored text shows, as the store reads it; the defaults for no text, text that cannot be
+ * read at once (undefined), or text that is not the app's.
+ */
+export function readStoredProfile(text: string | null | undefined): ProfileData {
+  const decoded = text === undefined ? undefined : decodeStoredProfile(text);
+  return getProfileData(decoded?.kind === 'value' ? decoded.value : null);
 }
