@@ -1,13 +1,19 @@
 /** A window size in CSS pixels. */
 export type PageWindow = { width: number; height: number };
 
-/** What the Node renderer hands back for one page. */
-export type RenderedPage = {
-  /** The app's markup, for inside #root. */
+/** One address's markup, as the Node renderer hands it back. */
+export type RenderedMarkup = {
+  /** The app's markup at that address, for inside #root. */
   html: string;
   /** Preloads of the markup's pictures, for the head. */
   preloads: string;
-  /** The style element react-native-web's style sheet ended up with, as HTML. */
+};
+
+/** What the Node renderer hands back for the addresses it was given. */
+export type RenderedPages = {
+  /** Each address's markup, by its path. */
+  pages: Record<string, RenderedMarkup>;
+  /** The style element react-native-web's style sheet ended up with, as HTML: every page's rules. */
   styles: string;
   /** The icon fonts' @font-face rules and preload links, as HTML for the head. */
   fonts: string[];

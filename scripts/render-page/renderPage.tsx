@@ -1,18 +1,22 @@
 // Runs in Node, bundled by renderPages.ts with react-native resolved to react-native-web: renders the real
-// App with react-dom/server, as Expo's start-up draws it into #root in the browser (the element alone, no
-// container around it), for the window named in RENDER_PAGE_WINDOW, and writes the markup, react-native-web's
-// style sheet and the font rules to stdout as JSON. Nothing is stored: the views mark where they show stored
+// App with react-dom/server, as the app's start-up draws it into #root in the browser (the element alone, no
+// container around it), at each address named in RENDER_PAGE_PATHS (React Navigation's ServerContainer
+// gives it the address), for the window named in RENDER_PAGE_WINDOW, and writes the markup,
+// react-native-web's style sheet and the font rules to stdout as JSON. Nothing is stored: the views mark where they show stored
 // values (src/startup/storedMark.ts), and the page's script fills those in (src/startup/fillStoredValues.ts).
 import './serverWindow';
 
+import { ServerContainer } from '@react-navigation/native';
 import { getServerResources } from 'expo-font/build/server';
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
 import { App } from '../../src/app/App';
+import { loadScreenCode } from '../../src/app/screens';
 import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../src/layout/icons';
 import { MaxAppWidth } from '../../src/layout/scaling';
-import type { RenderedPage } from './pageTypes';
+import { pageAddresses } from '../../src/startup/pageAddresses';
+import type { RenderedMarkup, RenderedPages } from './pageTypes';
 
 // The stores read the browser's storage at once (localStorage); here nothing is stored.
 globalThis.localStorage = {
@@ -30,24 +34,34 @@ const getSheet = (StyleSheet as unknown as { getSheet: () => { id: string; textC
 /** React puts a preload of each picture before the markup; the page has them in its head instead. */
 const leadingLinks = /^(<link [^>]*\/>)+/;
 
-/** The app's first drawing, and the preloads React wrote before it. */
-function renderWithPreloads() {
-  const html = renderToString(<App />);
+/** The addresses to render: those named, or every one the build writes a page for. */
+const paths = process.env.RENDER_PAGE_PATHS
+  ? (JSON.parse(process.env.RENDER_PAGE_PATHS) as string[])
+  : pageAddresses();
+
+/** The app's first drawing at an address, and the preloads React wrote before it. */
+function renderAt(path: string): RenderedMarkup {
+  const html = renderToString(
+    <ServerContainer location={{ pathname: path, search: '' }}>
+      <App />
+    </ServerContainer>,
+  );
   const preloads = html.match(leadingLinks)?.[0] ?? '';
   return { html: html.slice(preloads.length), preloads };
 }
 
-async function render(): Promise<RenderedPage> {
+async function render(): Promise<RenderedPages> {
+  // Every screen is drawn as itself, not as a wait for its code (which the app in the browser runs first too).
+  await loadScreenCode();
   // The icons draw their glyphs once their font counts as loaded; on the server, loading only declares it.
   await Promise.all(
     [Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((icons) => icons.loadFont()),
   );
-  const { html, preloads } = renderWithPreloads();
-  // The style sheet as it stands after the render: every rule the markup's class names need.
+  const pages = Object.fromEntries(paths.map((path) => [path, renderAt(path)]));
+  // The style sheet as it stands after the renders: every rule the pages' class names need.
   const sheet = getSheet();
   return {
-    html,
-    preloads,
+    pages,
     styles: `<style id="${sheet.id}">${sheet.textContent}</style>`,
     // What expo-font declared on the server, as tags: the icon fonts' rules and a preload of each file.
     fonts: getServerResources(),

@@ -19,7 +19,7 @@
 //
 // Usage: npx tsx scripts/render-page/renderPages.ts <export folder>   (npm run build:web runs it)
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 
@@ -28,7 +28,7 @@ import sharp from 'sharp';
 
 import { DesignHeight, DesignWidth } from '../../src/layout/designWindow';
 import type { PageStart } from '../../src/startup/pageScript';
-import type { PageWindow, RenderedPage } from './pageTypes';
+import type { PageWindow, RenderedPages } from './pageTypes';
 
 const projectRoot = resolve(__dirname, '../..');
 
@@ -36,8 +36,6 @@ const projectRoot = resolve(__dirname, '../..');
 export const pageWindow: PageWindow = { width: DesignWidth, height: DesignHeight };
 /** Another window, only to check that the markup is the same for it. */
 const checkWindow: PageWindow = { width: 412, height: 915 };
-/** The one address the rendered markup stands for. */
-const pagePath = '/';
 
 const pictureExtensions = ['jpg', 'jpeg', 'png', 'webp', 'gif'];
 const fontExtensions = ['ttf', 'otf'];
@@ -97,20 +95,41 @@ async function bundleRenderer(outfile: string, exportFolder: string) {
   });
 }
 
-/** Renders the app in a Node process of its own, for one window. */
-function renderFor(bundle: string, window: PageWindow): RenderedPage {
+/** Renders the app in a Node process of its own, for one window, at the addresses given (all when none are). */
+function renderFor(bundle: string, window: PageWindow, paths?: string[]): RenderedPages {
   const run = spawnSync(process.execPath, [bundle], {
-    env: { ...process.env, RENDER_PAGE_WINDOW: JSON.stringify(window) },
+    env: {
+      ...process.env,
+      RENDER_PAGE_WINDOW: JSON.stringify(window),
+      ...(paths && { RENDER_PAGE_PATHS: JSON.stringify(paths) }),
+    },
     encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
+    maxBuffer: 256 * 1024 * 1024,
   });
-  if (run.status !== 0) throw new Error(`Rendering the page failed:\n${run.stderr}`);
-  return JSON.parse(run.stdout) as RenderedPage;
+  if (run.status !== 0) throw new Error(`Rendering the pages failed:\n${run.stderr}`);
+  return JSON.parse(run.stdout) as RenderedPages;
+}
+
+/**
+ * Where each address's markup differs between the two renders, with what stands there in each: the browser
+ * adopts the markup in any window, so it must not depend on the window (its scaled sizes are CSS
+ * expressions, src/layout/styleSizes.ts).
+ */
+function windowDependence(page: RenderedPages, other: RenderedPages): string[] {
+  return Object.entries(page.pages).flatMap(([path, { html }]) => {
+    const otherHtml = other.pages[path]?.html ?? '';
+    if (otherHtml === html) return [];
+    let at = 0;
+    while (html[at] === otherHtml[at]) at += 1;
+    return [
+      `${path} depends on the window's size, near:\n  ${html.slice(Math.max(0, at - 200), at + 120)}\n` +
+        `  in ${checkWindow.width}×${checkWindow.height}: …${otherHtml.slice(at, at + 120)}`,
+    ];
+  });
 }
 
 /** The page's script (pageScript.ts), for a <script> right after the markup. */
-async function bundlePageScript(page: RenderedPage, scripts: string[]) {
-  const start: PageStart = { path: pagePath, maxWidth: page.maxWidth };
+async function bundlePageScript(start: PageStart, scripts: string[]) {
   const result = await build({
     stdin: {
       contents: [
@@ -148,57 +167,92 @@ function insertOnce(html: string, marker: string, addition: string) {
   return html.slice(0, at) + addition + html.slice(at + marker.length);
 }
 
-export async function renderPages(folder: string) {
+/** The addresses written as pages so far; the others open an empty page, which the app fills. */
+const builtAddresses = ['/'];
+
+/** The file a page is written to in the export, as static hosts look it up: "/hotel/3" is hotel/3.html. */
+const pageFile = (address: string) => (address === '/' ? 'index.html' : `${address.slice(1)}.html`);
+
+/** The renderer, bundled into a folder of its own for the time of `use`. */
+async function withRenderer<T>(folder: string, use: (bundle: string) => Promise<T>): Promise<T> {
   const work = mkdtempSync(join(tmpdir(), 'render-page-'));
   try {
     const bundle = join(work, 'renderPage.cjs');
     await bundleRenderer(bundle, folder);
-    const page = renderFor(bundle, pageWindow);
-    // The browser adopts the markup in any window, so it must not depend on the window: its scaled sizes
-    // are CSS expressions (src/layout/styleSizes.ts). A render for another window proves it.
-    const other = renderFor(bundle, checkWindow);
-    if (other.html !== page.html) {
-      const at = [...page.html].findIndex((character, index) => other.html[index] !== character);
-      throw new Error(
-        `The home screen's markup depends on the window's size, near: ${page.html.slice(at - 200, at + 100)}`,
-      );
-    }
-    const indexPath = join(folder, 'index.html');
-    let html = readFileSync(indexPath, 'utf8');
-    // Expo's page runs the app's scripts as soon as they have arrived; the page's script runs them once the
-    // page has been painted (runAppAfterPaint.ts), and the head fetches them from the start.
-    const scripts = [...html.matchAll(expoScript)].map((found) => found[1]);
-    if (!scripts.length) throw new Error(`${indexPath} loads no scripts`);
-    html = html.replace(expoScript, '');
-    const scriptPreloads = scripts.map(
-      (source) => `<link rel="preload" as="script" href="${source}" fetchpriority="low">`,
-    );
-    html = insertOnce(
-      html,
-      '</head>',
-      `${page.styles}${page.fonts.join('')}${scriptPreloads.join('')}${page.preloads}${pictureRule}</head>`,
-    );
-    html = insertOnce(
-      html,
-      '<div id="root"></div>',
-      `<div id="root" data-first-frame>${page.html}</div><script>${await bundlePageScript(page, scripts)}</script>`,
-    );
-    writeFileSync(indexPath, html);
-    console.log(
-      `Home screen rendered into ${indexPath} (${(page.html.length / 1024).toFixed(1)} KB of HTML)`,
-    );
+    return await use(bundle);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
 }
 
+/** Renders the app at every address the build writes a page for (src/startup/pageAddresses.ts). */
+export async function renderPages(folder: string) {
+  await withRenderer(folder, async (bundle) => {
+    const rendered = renderFor(bundle, pageWindow, builtAddresses);
+    const faults = windowDependence(rendered, renderFor(bundle, checkWindow, builtAddresses));
+    if (faults.length) throw new Error(faults.join('\n'));
+    const template = readFileSync(join(folder, 'index.html'), 'utf8');
+    // Expo's page runs the app's scripts as soon as they have arrived; the page's script runs them once the
+    // page has been painted (runAppAfterPaint.ts), and the head fetches them from the start.
+    const scripts = [...template.matchAll(expoScript)].map((found) => found[1]);
+    if (!scripts.length) throw new Error(`${folder}/index.html loads no scripts`);
+    const scriptPreloads = scripts
+      .map((source) => `<link rel="preload" as="script" href="${source}" fetchpriority="low">`)
+      .join('');
+    const head = `${rendered.styles}${rendered.fonts.join('')}${scriptPreloads}`;
+    let bytes = 0;
+    for (const [path, markup] of Object.entries(rendered.pages)) {
+      const start: PageStart = { path, maxWidth: rendered.maxWidth };
+      let html = template.replace(expoScript, '');
+      html = insertOnce(html, '</head>', `${head}${markup.preloads}${pictureRule}</head>`);
+      html = insertOnce(
+        html,
+        '<div id="root"></div>',
+        `<div id="root" data-first-frame>${markup.html}</div><script>${await bundlePageScript(start, scripts)}</script>`,
+      );
+      const file = join(folder, pageFile(path));
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, html);
+      bytes += html.length;
+    }
+    const count = Object.keys(rendered.pages).length;
+    console.log(
+      `${count} pages rendered into ${folder} (${(bytes / count / 1024).toFixed(1)} KB each on average)`,
+    );
+  });
+}
+
+/**
+ * Renders the addresses given for two windows and prints where their markup depends on the window; exits
+ * 1 when it does anywhere. For making a screen's markup fit every window.
+ */
+export async function checkAddresses(folder: string, paths?: string[]) {
+  return withRenderer(folder, async (bundle) => {
+    const rendered = renderFor(bundle, pageWindow, paths);
+    const faults = windowDependence(rendered, renderFor(bundle, checkWindow, paths));
+    for (const path of Object.keys(rendered.pages)) {
+      console.log(`${faults.some((fault) => fault.startsWith(`${path} `)) ? 'DEPENDS' : 'ok     '} ${path}`);
+    }
+    for (const fault of faults) console.log(`\n${fault}`);
+    return faults.length === 0;
+  });
+}
+
 if (require.main === module) {
-  const folder = process.argv[2];
+  const [folder, ...rest] = process.argv.slice(2);
   if (!folder) {
-    console.error('Usage: npx tsx scripts/render-page/renderPages.ts <export folder>');
+    console.error(
+      'Usage: npx tsx scripts/render-page/renderPages.ts <export folder> [--check [address ...]]',
+    );
     process.exit(2);
   }
-  renderPages(resolve(folder)).catch((error: unknown) => {
+  const run =
+    rest[0] === '--check'
+      ? checkAddresses(resolve(folder), rest.length > 1 ? rest.slice(1) : undefined).then((fits) => {
+          process.exitCode = fits ? 0 : 1;
+        })
+      : renderPages(resolve(folder));
+  run.catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -10,3 +10,8 @@ export { SeeAllScreen } from '../screens/SeeAllScreen';
 
 /** On phones every screen is in the one bundle already: nothing to fetch ahead. */
 export function prefetchScreens(): void {}
+
+/** On phones every screen's code has run already. */
+export function loadScreenCode(): Promise<void> {
+  return Promise.resolve();
+}

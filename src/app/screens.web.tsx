@@ -1,12 +1,15 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
+import type { RootStackParamList } from './routes';
 import { loadWithin } from './screenCode';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 
-// Every lazy screen's loader, for fetching them all ahead once the app is idle; only the fetch matters here.
-const screenLoaders: (() => Promise<unknown>)[] = [];
+type RouteName = keyof RootStackParamList;
+
+// Every lazy screen's loader by its route, for fetching them ahead; only the fetch matters here.
+const screenLoaders = new Map<RouteName, () => Promise<unknown>>();
 
 /**
  * "Try again" reloads the page on the same address. A screen's code that failed to arrive cannot be asked for
@@ -25,7 +28,7 @@ const handleRetry = () => window.location.reload();
  * itself: a lazy component would first suspend on its already-settled load and show nothing for a while
  * (React holds a revealed fallback for about 300 ms).
  */
-function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
+function lazyScreen<P extends object>(route: RouteName, load: ScreenLoader<P>): ComponentType<P> {
   let Screen: ComponentType<P> | undefined;
   const loadScreen = () =>
     load().then((screen) => {
@@ -33,7 +36,7 @@ function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
       return screen;
     });
   const Loaded = lazy(() => loadWithin(loadScreen).then((screen) => ({ default: screen })));
-  screenLoaders.push(loadScreen);
+  screenLoaders.set(route, loadScreen);
   return function LazyScreen(props: P) {
     // Chosen once: a screen drawn lazily stays so, rather than being drawn anew once the code is in.
     const [Shown] = useState<ComponentType<P>>(() => Screen ?? Loaded);
@@ -63,8 +66,9 @@ export function prefetchScreens(): void {
     idleWindow.requestIdleCallback
       ? idleWindow.requestIdleCallback(run, { timeout: 3000 })
       : setTimeout(run, 200);
+  const loaders = [...screenLoaders.values()];
   const fetchNext = (index: number) => {
-    const load = screenLoaders[index];
+    const load = loaders[index];
     if (!load) return;
     whenIdle(() => {
       void load()
@@ -75,21 +79,37 @@ export function prefetchScreens(): void {
   fetchNext(0);
 }
 
+/**
+ * Runs the code of the screens of these routes (all when none are named), so that they are drawn at once,
+ * as themselves: the page rendered for an address shows them, and the app adopts it with them in place.
+ * Settles when every load has ended, fetched or not (a screen whose code failed says so when shown).
+ */
+export function loadScreenCode(routes?: readonly string[]): Promise<void> {
+  const loads = [...screenLoaders]
+    .filter(([route]) => !routes || routes.includes(route))
+    .map(([, load]) => load().catch(() => undefined));
+  return Promise.all(loads).then(() => undefined);
+}
+
 // The same names as screens.ts, each in a chunk of its own.
-export const BookingScreen = lazyScreen(() =>
+export const BookingScreen = lazyScreen('Booking', () =>
   import('../screens/BookingScreen').then((m) => m.BookingScreen),
 );
-export const FavoriteScreen = lazyScreen(() =>
+export const FavoriteScreen = lazyScreen('Favorites', () =>
   import('../screens/FavoriteScreen').then((m) => m.FavoriteScreen),
 );
-export const HotelScreen = lazyScreen(() => import('../screens/HotelScreen').then((m) => m.HotelScreen));
-export const MessagesScreen = lazyScreen(() =>
+export const HotelScreen = lazyScreen('Hotel', () =>
+  import('../screens/HotelScreen').then((m) => m.HotelScreen),
+);
+export const MessagesScreen = lazyScreen('Messages', () =>
   import('../screens/MessagesScreen').then((m) => m.MessagesScreen),
 );
-export const MyTripsScreen = lazyScreen(() =>
+export const MyTripsScreen = lazyScreen('MyTrips', () =>
   import('../screens/MyTripsScreen').then((m) => m.MyTripsScreen),
 );
-export const ProfileScreen = lazyScreen(() =>
+export const ProfileScreen = lazyScreen('Profile', () =>
   import('../screens/ProfileScreen').then((m) => m.ProfileScreen),
 );
-export const SeeAllScreen = lazyScreen(() => import('../screens/SeeAllScreen').then((m) => m.SeeAllScreen));
+export const SeeAllScreen = lazyScreen('SeeAll', () =>
+  import('../screens/SeeAllScreen').then((m) => m.SeeAllScreen),
+);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { scaledStyles } from '../layout/scaledStyles';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { focusRing } from './focusRing';
 
@@ -28,7 +29,9 @@ export function BottomActionBar({ label, onPress }: BottomActionBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const { scale, verticalScale, moderateScale } = styleSizes;
+
+const styles = scaledStyles({
   bar: {
     position: 'absolute',
     left: 0,

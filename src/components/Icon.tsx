@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 
 import { emojiFontFamily } from '../layout/emojiFont';
+import { scaledStyle } from '../layout/scaledStyles';
+import { type StyleLength, styleSizes } from '../layout/styleSizes';
 
 const glyphs: { [name: string]: string } = {
   'arrow-back': '\u2190',
@@ -16,7 +18,8 @@ export function getGlyph(name: string): string {
 
 export type IconProps = {
   name: string;
-  size: number;
+  /** A scaled size (styleSizes.ts). */
+  size: StyleLength;
   color: string;
 };
 
@@ -26,7 +29,15 @@ export type IconProps = {
  */
 export function Icon({ name, size, color }: IconProps) {
   return (
-    <Text style={{ fontSize: size, lineHeight: size * 1.25, color, fontFamily: emojiFontFamily }} aria-hidden>
+    <Text
+      style={scaledStyle({
+        fontSize: size,
+        lineHeight: styleSizes.times(size, 1.25),
+        color,
+        fontFamily: emojiFontFamily,
+      })}
+      aria-hidden
+    >
       {getGlyph(name)}
     </Text>
   );

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { type ScaledStyle, scaledStyles } from '../layout/scaledStyles';
+import { styleSizes } from '../layout/styleSizes';
 import { colors, spacing, typeSizes } from '../layout/theme';
 import type { DescribedByProps } from '../platform/descriptionTypes';
 import { HitArea } from './HitArea';
@@ -98,16 +92,40 @@ function BackArrow({ look }: { look: ScreenHeaderLook }) {
       return <Icon name="arrow-back" size={moderateScale(20)} color={colors.text.body} />;
     case 'round':
       return (
-        <MaterialIcons name="arrow-back" size={moderateScale(24)} color={colors.text.primary} aria-hidden />
+        <ScaledIcon
+          icons={MaterialIcons}
+          name="arrow-back"
+          size={moderateScale(24)}
+          color={colors.text.primary}
+          aria-hidden
+        />
       );
     case 'bar':
-      return <Ionicons name="arrow-back" size={moderateScale(24)} color={colors.text.primary} aria-hidden />;
+      return (
+        <ScaledIcon
+          icons={Ionicons}
+          name="arrow-back"
+          size={moderateScale(24)}
+          color={colors.text.primary}
+          aria-hidden
+        />
+      );
     case 'barFixed':
       return <Ionicons name="arrow-back" size={24} color={colors.text.primary} aria-hidden />;
     case 'overPicture':
-      return <MaterialIcons name="arrow-back" size={moderateScale(22)} color={colors.white} aria-hidden />;
+      return (
+        <ScaledIcon
+          icons={MaterialIcons}
+          name="arrow-back"
+          size={moderateScale(22)}
+          color={colors.white}
+          aria-hidden
+        />
+      );
   }
 }
+
+const { scale, verticalScale, moderateScale } = styleSizes;
 
 const roundButton = {
   width: scale(40),
@@ -130,12 +148,16 @@ const barRow = {
 
 const centredTitle = { flex: 1, textAlign: 'center' } as const;
 
-type FrameStyles = { row: ViewStyle; side: ViewStyle; pressed: ViewStyle; title: TextStyle };
-type Frame = FrameStyles & { spacer: ViewStyle };
+type FrameStyles = {
+  row: ScaledStyle;
+  side: ScaledStyle & { width: ScaledStyle['width'] };
+  pressed: ScaledStyle;
+  title: ScaledStyle;
+};
 
 /** A look's styles, with the space that stands in for a missing right end: as wide as the back button. */
-const frame = (styles: FrameStyles) =>
-  StyleSheet.create<Frame>({ ...styles, spacer: { width: styles.side.width } });
+const frame = (styles: FrameStyles) => scaledStyles({ ...styles, spacer: { width: styles.side.width } });
+type Frame = ReturnType<typeof frame>;
 
 const frames: Record<ScreenHeaderLook, Frame> = {
   round: frame({

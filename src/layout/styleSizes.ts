@@ -23,6 +23,8 @@ export type StyleSizes = {
   windowWidthLess: (size: number, parts?: number) => StyleLength;
   /** One style length less another (either a style length or a plain number of pixels). */
   less: (size: StyleLength | number, minus: StyleLength | number) => StyleLength;
+  /** A style length times a plain number. */
+  times: (size: StyleLength, factor: number) => StyleLength;
 };
 
 /** On the phone a style length is its number. */
@@ -35,4 +37,5 @@ export const styleSizes: StyleSizes = {
   moderateScale: (size) => length(moderateScale(size)),
   windowWidthLess: (size, parts = 1) => length((windowWidth - scale(size)) / parts),
   less: (size, minus) => length(numberOf(size) - numberOf(minus)),
+  times: (size, factor) => length(numberOf(size) * factor),
 };

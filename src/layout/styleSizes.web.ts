@@ -17,6 +17,7 @@ export const styleSizes: StyleSizes = {
   moderateScale: (size) => css(`${size / 2}px + var(${scaleX}) * ${size / 2}px`),
   windowWidthLess: (size, parts = 1) => css(`(var(${width}) - var(${scaleX}) * ${size}px) / ${parts}`),
   less: (size, minus) => css(`${cssOf(size)} - ${cssOf(minus)}`),
+  times: (size, factor) => css(`${cssOf(size)} * ${factor}`),
 };
 
 // The window read once at start-up (scaling.ts) decides the variables, as it decides every other size. The

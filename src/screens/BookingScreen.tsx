@@ -11,6 +11,7 @@ import { textFieldFocus } from '../components/textFieldFocus';
 import { cutForDisplay, formatNumber, formatRating, getEffectivePrice } from '../data/format';
 import type { BookedHotel, Booking } from '../data/types';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { focusControl } from '../platform/screenFocus';
@@ -106,17 +107,17 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
           <View style={styles.hotelCard}>
             <Text style={styles.hotelName}>{cutForDisplay(hotel.name)}</Text>
             <View style={styles.infoRow}>
-              <Icon name="location-on" size={moderateScale(14)} color={colors.rating} />
+              <Icon name="location-on" size={styleSizes.moderateScale(14)} color={colors.rating} />
               <Text style={styles.infoText}>{cutForDisplay(hotel.location)}</Text>
             </View>
             <View style={styles.infoRow} role="img" aria-label={`Rated ${formatRating(hotel.rating)}`}>
-              <Icon name="star" size={moderateScale(14)} color={colors.rating} />
+              <Icon name="star" size={styleSizes.moderateScale(14)} color={colors.rating} />
               <Text style={styles.infoText}>{formatRating(hotel.rating)}</Text>
             </View>
           </View>
 
           <View style={styles.sectionTitleRow}>
-            <Icon name="event" size={moderateScale(16)} color={colors.primary} />
+            <Icon name="event" size={styleSizes.moderateScale(16)} color={colors.primary} />
             <Text role="heading" aria-level={2} style={styles.sectionTitle}>
               Number of Nights
             </Text>

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { HotelCatalogue } from '../../data/hotels';
+import { scale } from '../../layout/scaling';
+import { styleSizes } from '../../layout/styleSizes';
 import { renderApp } from '../../testing/renderApp';
 import { getGlyph, Icon } from '../Icon';
 
@@ -8,9 +10,9 @@ const bullet = '\u2022';
 
 describe('a glyph drawn as a character', () => {
   test('is drawn in its size and colour, hidden from screen readers', () => {
-    render(<Icon name="star" size={18} color="#FFA500" />);
+    render(<Icon name="star" size={styleSizes.scale(18)} color="#FFA500" />);
     const glyph = screen.getByText(getGlyph('star'), { includeHiddenElements: true });
-    expect(glyph).toHaveStyle({ fontSize: 18, color: '#FFA500' });
+    expect(glyph).toHaveStyle({ fontSize: scale(18), lineHeight: scale(18) * 1.25, color: '#FFA500' });
     expect(screen.queryByText(getGlyph('star'))).not.toBeOnTheScreen();
   });
 
