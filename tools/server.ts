@@ -31,8 +31,8 @@ export type StaticServer = {
 };
 
 /**
- * Serves the web export on a loopback port, a free one unless told. Unknown paths fall back to index.html,
- * as the app's own routes would on any static host.
+ * Serves the web export on a loopback port, a free one unless told. An address with a page of its own gets
+ * it; unknown paths fall back to index.html, as the app's own routes would on any static host.
  */
 export async function startStaticServer(directory: string, port = 0): Promise<StaticServer> {
   let root = '';
@@ -60,8 +60,9 @@ export async function startStaticServer(directory: string, port = 0): Promise<St
     const candidate = normalize(join(root, path));
     // Never serve anything outside the export folder.
     const inside = candidate === root || candidate.startsWith(root + sep);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+    const isFile = (path: string) => inside && existsSync(path) && statSync(path).isFile();
+    // An address with a page of its own ("/hotel/3" is hotel/3.html) gets that page, as static hosts do.
+    const file = [candidate, `${candidate}.html`].find(isFile) ?? join(root, 'index.html');
     const extension = extname(file).toLowerCase();
     const headers: Record<string, string> = {
       'Content-Type': contentTypes[extension] ?? 'application/octet-stream',

@@ -2,7 +2,7 @@
 // app's own pictures, linked from the page, and a Workbox service worker that precaches every file of the
 // export. Run by build:web after the export; `npx tsx tools/service-worker.ts [folder]` redoes it alone.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import sharp from 'sharp';
@@ -73,21 +73,30 @@ function writeManifest(outputDir: string) {
   writeFileSync(join(outputDir, ManifestFile), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-/** Links the manifest and the home-screen icon from the page, once. */
-function linkFromPage(outputDir: string) {
-  const page = join(outputDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (html.includes(`rel="manifest"`)) return;
+/** The export's pages: index.html and each address's own (hotel/3.html, …). */
+function pagesOf(outputDir: string): string[] {
+  return readdirSync(outputDir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.html'))
+    .map((file) => join(outputDir, file));
+}
+
+/** Links the manifest and the home-screen icon from every page, once. */
+function linkFromPages(outputDir: string) {
   const links =
     `<link rel="manifest" href="/${ManifestFile}">` +
     `<link rel="apple-touch-icon" href="/${icons[0].file}">`;
-  if (!html.includes('</head>')) throw new Error(`${page} has no </head> to link the manifest from`);
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  for (const page of pagesOf(outputDir)) {
+    const html = readFileSync(page, 'utf8');
+    if (html.includes(`rel="manifest"`)) continue;
+    if (!html.includes('</head>')) throw new Error(`${page} has no </head> to link the manifest from`);
+    writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  }
 }
 
 /**
  * The worker. Every file of the export is precached when it installs, so after one visit the app opens with
- * the network off; any address of the app opens index.html, which draws the screen for it. Files whose names
+ * the network off; an address with a page of its own opens that page (hotel/3.html for "/hotel/3", the
+ * precache's clean addresses), any other opens index.html, which the app draws the screen for. Files whose names
  * carry a content hash are fetched once per name. A new worker waits: the page shows a notice, and only when
  * the user presses its "Reload" is the worker told to take over and the tab reloaded
  * (src/platform/registerServiceWorker.web.ts), so a tab never runs two versions nor loses what was typed.
@@ -146,7 +155,7 @@ export async function writeServiceWorker(outputDir: string) {
     writeFileSync(join(outputDir, file), await drawIcon(size, purpose === 'maskable'));
   }
   writeManifest(outputDir);
-  linkFromPage(outputDir);
+  linkFromPages(outputDir);
   await writeWorker(outputDir);
 }
 

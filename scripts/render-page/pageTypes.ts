@@ -7,6 +7,10 @@ export type RenderedMarkup = {
   html: string;
   /** Preloads of the markup's pictures, for the head. */
   preloads: string;
+  /** The page's title, as the app names the screen (text, not markup). */
+  title: string;
+  /** The routes of the screens the address opens, bottom first ("Home", "Hotel"). */
+  routes: string[];
 };
 
 /** What the Node renderer hands back for the addresses it was given. */

@@ -12,6 +12,8 @@ import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
 import { App } from '../../src/app/App';
+import { getScreenTitle } from '../../src/app/getScreenTitle';
+import { getStateFromPath, linkingConfig } from '../../src/app/linking';
 import { loadScreenCode } from '../../src/app/screens';
 import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../src/layout/icons';
 import { MaxAppWidth } from '../../src/layout/scaling';
@@ -47,7 +49,14 @@ function renderAt(path: string): RenderedMarkup {
     </ServerContainer>,
   );
   const preloads = html.match(leadingLinks)?.[0] ?? '';
-  return { html: html.slice(preloads.length), preloads };
+  const routes = getStateFromPath(path, linkingConfig)?.routes;
+  const title = getScreenTitle(undefined, routes?.[routes.length - 1]);
+  return {
+    html: html.slice(preloads.length),
+    preloads,
+    title,
+    routes: routes?.map((route) => route.name) ?? [],
+  };
 }
 
 async function render(): Promise<RenderedPages> {

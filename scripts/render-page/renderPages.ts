@@ -157,8 +157,40 @@ async function bundlePageScript(start: PageStart, scripts: string[]) {
 // frame the way the picture does, instead of being squeezed to the frame's shape.
 const pictureRule = '<style>#root img{object-fit:cover}</style>';
 
+/**
+ * The chunk of the app's code each screen fetched later is in (src/app/screens.web.tsx), by route, as the
+ * export names it after the screen's module; the code the chunks share is in one more.
+ */
+const screenModules: Record<string, string> = {
+  Hotel: 'HotelScreen',
+  Booking: 'BookingScreen',
+  Favorites: 'FavoriteScreen',
+  Messages: 'MessagesScreen',
+  MyTrips: 'MyTripsScreen',
+  Profile: 'ProfileScreen',
+  SeeAll: 'SeeAllScreen',
+};
+const sharedChunk = '__common';
+
+/** The addresses of the chunks the screens of these routes need, in the export's script folder. */
+function screenChunks(folder: string, routes: string[]): string[] {
+  const modules = routes.flatMap((route) => (screenModules[route] ? [screenModules[route]] : []));
+  if (!modules.length) return [];
+  const scriptFolder = '_expo/static/js/web';
+  const files = readdirSync(join(folder, scriptFolder));
+  return [sharedChunk, ...modules].map((module) => {
+    const found = files.filter((file) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(file));
+    if (found.length !== 1) throw new Error(`The export holds ${found.length} chunks for ${module}, not one`);
+    return `/${scriptFolder}/${found[0]}`;
+  });
+}
+
 /** One of the app's scripts as Expo's page loads it. */
 const expoScript = /<script src="(\/[^"<>]+\.js)" defer><\/script>/g;
+
+/** Text as it stands in HTML: the characters that would start markup, escaped. */
+const escapeText = (text: string) =>
+  text.replace(/[&<>]/g, (character) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[character] ?? character);
 
 /** Puts `addition` in place of the one `marker` in the page, or fails: Expo's page is not as expected. */
 function insertOnce(html: string, marker: string, addition: string) {
@@ -168,7 +200,7 @@ function insertOnce(html: string, marker: string, addition: string) {
 }
 
 /** The addresses written as pages so far; the others open an empty page, which the app fills. */
-const builtAddresses = ['/'];
+const builtAddresses = ['/', '/profile'];
 
 /** The file a page is written to in the export, as static hosts look it up: "/hotel/3" is hotel/3.html. */
 const pageFile = (address: string) => (address === '/' ? 'index.html' : `${address.slice(1)}.html`);
@@ -192,19 +224,26 @@ export async function renderPages(folder: string) {
     const faults = windowDependence(rendered, renderFor(bundle, checkWindow, builtAddresses));
     if (faults.length) throw new Error(faults.join('\n'));
     const template = readFileSync(join(folder, 'index.html'), 'utf8');
+    if (!/<title>[^<]*<\/title>/.test(template)) throw new Error(`${folder}/index.html has no <title>`);
     // Expo's page runs the app's scripts as soon as they have arrived; the page's script runs them once the
     // page has been painted (runAppAfterPaint.ts), and the head fetches them from the start.
     const scripts = [...template.matchAll(expoScript)].map((found) => found[1]);
     if (!scripts.length) throw new Error(`${folder}/index.html loads no scripts`);
-    const scriptPreloads = scripts
-      .map((source) => `<link rel="preload" as="script" href="${source}" fetchpriority="low">`)
-      .join('');
-    const head = `${rendered.styles}${rendered.fonts.join('')}${scriptPreloads}`;
+    const preloadScripts = (sources: string[]) =>
+      sources
+        .map((source) => `<link rel="preload" as="script" href="${source}" fetchpriority="low">`)
+        .join('');
+    const head = `${rendered.styles}${rendered.fonts.join('')}${preloadScripts(scripts)}`;
     let bytes = 0;
     for (const [path, markup] of Object.entries(rendered.pages)) {
       const start: PageStart = { path, maxWidth: rendered.maxWidth };
       let html = template.replace(expoScript, '');
-      html = insertOnce(html, '</head>', `${head}${markup.preloads}${pictureRule}</head>`);
+      html = html.replace(/<title>[^<]*<\/title>/, `<title>${escapeText(markup.title)}</title>`);
+      // The code of the screens shown is fetched from the start too: the app runs it before adopting the page.
+      const chunks = preloadScripts(
+        screenChunks(folder, markup.routes).filter((chunk) => !scripts.includes(chunk)),
+      );
+      html = insertOnce(html, '</head>', `${head}${chunks}${markup.preloads}${pictureRule}</head>`);
       html = insertOnce(
         html,
         '<div id="root"></div>',

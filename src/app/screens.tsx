@@ -12,6 +12,6 @@ export { SeeAllScreen } from '../screens/SeeAllScreen';
 export function prefetchScreens(): void {}
 
 /** On phones every screen's code has run already. */
-export function loadScreenCode(): Promise<void> {
+export function loadScreenCode(_routes?: readonly string[]): Promise<void> {
   return Promise.resolve();
 }

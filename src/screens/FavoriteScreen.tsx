@@ -14,6 +14,7 @@ import { MaterialIcons } from '../layout/icons';
 import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
+import { useIsAdoptingPage } from '../platform/useIsAdoptingPage';
 import { useFavorites } from '../state/FavoritesProvider';
 
 type ViewType = 'list' | 'grid';
@@ -29,6 +30,8 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
   // A removed card just goes: the new count is told.
   useAnnounceChange(formatCount(favoriteHotels.length, 'Hotel'), useIsFocused());
   const isGrid = viewType === 'grid';
+  // While the app adopts the web page, which was built knowing no favourites, the list's place stays empty.
+  const isAdoptingPage = useIsAdoptingPage();
 
   const toggleViewType = () => setViewType((current) => (current === 'list' ? 'grid' : 'list'));
   const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
@@ -66,7 +69,9 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
         </View>
       </View>
 
-      {favoriteHotels.length > 0 ? (
+      {isAdoptingPage ? (
+        <View style={styles.body} />
+      ) : favoriteHotels.length > 0 ? (
         <FlatList
           // A new list for each mode, so it starts again at the top.
           key={viewType}

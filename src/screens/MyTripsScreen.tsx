@@ -15,6 +15,7 @@ import { moderateScale, scale, verticalScale } from '../layout/scaling';
 import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { showDialog } from '../platform/showDialog';
+import { useIsAdoptingPage } from '../platform/useIsAdoptingPage';
 import { useBookings } from '../state/bookings';
 import { showBookingNotSaved } from './bookingNotSaved';
 
@@ -80,7 +81,10 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
     <BookingCard booking={item} onCancelPress={handleCancelBooking} />
   );
 
-  if (isLoading) {
+  // While the app adopts the web page, which was built knowing no bookings, the list's place stays empty.
+  const isAdoptingPage = useIsAdoptingPage();
+
+  if (isLoading && !isAdoptingPage) {
     return (
       <SafeAreaView style={styles.loading} edges={['top']} role="main">
         <StatusBar style="dark" />
@@ -102,7 +106,9 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
           <HitArea />
         </Pressable>
       </View>
-      {bookings.length === 0 ? (
+      {isAdoptingPage ? (
+        <View style={styles.screen} />
+      ) : bookings.length === 0 ? (
         <View style={styles.empty}>
           <MaterialIcons name="luggage" size={moderateScale(80)} color={colors.glyph.faint} aria-hidden />
           <Text style={styles.emptyTitle}>No trips yet</Text>

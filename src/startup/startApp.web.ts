@@ -5,6 +5,8 @@ import 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { getStateFromPath, linkingConfig } from '../app/linking';
+import { loadScreenCode } from '../app/screens';
 import { stopRecordingEarlyInput } from './earlyInput';
 import type { startApp as StartApp } from './startApp';
 
@@ -21,7 +23,14 @@ import type { startApp as StartApp } from './startApp';
 export const startApp: typeof StartApp = (App) => {
   const root = document.getElementById('root');
   const adopt = !!root?.firstElementChild;
-  stopRecordingEarlyInput();
   AppRegistry.registerComponent('main', () => App);
-  startTransition(() => AppRegistry.runApplication('main', { rootTag: root, hydrate: adopt }));
+  const run = () => {
+    stopRecordingEarlyInput();
+    startTransition(() => AppRegistry.runApplication('main', { rootTag: root, hydrate: adopt }));
+  };
+  if (!adopt) return run();
+  // The page shows the screens of its address as they are drawn: their code runs first, so that the app's
+  // first drawing is theirs too, not a wait for it.
+  const routes = getStateFromPath(location.pathname, linkingConfig)?.routes.map((route) => route.name);
+  void loadScreenCode(routes ?? []).then(run);
 };

@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, type Page, test } from './support/app';
+
+/** The catalogue's hotels, read from its source (which needs the bundler for its pictures). */
+const HotelCatalogue = [
+  ...readFileSync('src/data/hotels.ts', 'utf8').matchAll(/\bid: (\d+),\s*name: '([^']+)'/g),
+].map(([, id, name]) => ({ id: Number(id), name }));
+
+/**
+ * Every address the build writes a page for, with texts its screen shows: painted from the page before any
+ * of the app's code has run, and still shown once the app has adopted the page.
+ */
+const addresses: { path: string; texts: string[] }[] = [
+  { path: '/', texts: ['Hello there', 'Top Nearby'] },
+  ...HotelCatalogue.flatMap((hotel) => [
+    { path: `/hotel/${hotel.id}`, texts: [hotel.name, 'Book Now'] },
+    { path: `/hotel/${hotel.id}/book`, texts: ['Book Your Stay', hotel.name] },
+  ]),
+  { path: '/book', texts: ['Book Your Stay'] },
+  { path: '/see-all', texts: ['All Hotels', HotelCatalogue[0].name] },
+  { path: '/see-all/Beach', texts: ['All Hotels', 'Beach'] },
+  { path: '/messages', texts: ['Messages'] },
+  { path: '/profile', texts: ['Profile'] },
+  { path: '/trips', texts: ['My Trips'] },
+  { path: '/favorites', texts: ['My Favorites'] },
+];
+
+/** Whether the app has adopted the page: the mark of the page's own markup is gone. */
+const adopted = (page: Page) =>
+  page.waitForFunction(
+    () => !document.querySelector('[data-first-frame]') && !!document.querySelector('#root *'),
+  );
+
+test.describe('every address is painted from its page, then the app adopts it in place', () => {
+  for (const { path, texts } of addresses) {
+    test(path, async ({ app }) => {
+      const page = await app.open({ path, holdCode: true });
+      for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      // The page's own markup, not a drawing of the app's: nothing of its code has run.
+      await expect(page.locator('#root[data-first-frame]')).toHaveCount(1);
+      const painted = await page.locator('#root').evaluate((root) => root.firstElementChild);
+      expect(painted).not.toBeNull();
+      await app.screenshot(page, `address-page${path.replace(/\//g, '-')}`);
+
+      app.releaseCode(page);
+      await adopted(page);
+      for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      expect(app.unexpectedProblems(page), 'no error while the app adopts the page').toEqual([]);
+    });
+  }
+});
