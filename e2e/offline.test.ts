@@ -62,9 +62,17 @@ test.describe('after one visit the app opens with the network off', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('1 Booking', { exact: true })).toBeVisible();
 
-    // Any address of the app opens offline too.
-    await page.goto(new URL('/hotel/3', page.url()).href);
-    await waitForApp(page);
+    // Any address of the app opens offline too, each with its own page, painted before the code runs.
+    for (const [path, title] of [
+      ['/profile', 'Profile · Staybook'],
+      ['/hotel/3', 'Keraton Villa · Staybook'],
+    ]) {
+      const response = await page.goto(new URL(path, page.url()).href);
+      expect(await response?.text(), `the worker answers ${path} with its page`).toContain(
+        `<title>${title}</title>`,
+      );
+      await waitForApp(page);
+    }
     await expect(page.getByRole('heading', { name: 'Keraton Villa' })).toBeVisible();
   });
 

@@ -1,5 +1,16 @@
-// react-dom's server rendering, as the page's renderer uses it (the package ships no types of its own).
+// react-dom as the page's renderer and its tests use it (the package ships no types of its own).
 declare module 'react-dom/server' {
   import type { ReactElement } from 'react';
   export function renderToString(element: ReactElement): string;
+}
+declare module 'react-dom/server.node' {
+  export { renderToString } from 'react-dom/server';
+}
+declare module 'react-dom/client' {
+  import type { ReactElement } from 'react';
+  export function hydrateRoot(
+    container: Element,
+    element: ReactElement,
+    options?: { onRecoverableError?: (error: unknown) => void },
+  ): { unmount: () => void };
 }
