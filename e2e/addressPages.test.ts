@@ -36,7 +36,8 @@ test.describe('every address is painted from its page, then the app adopts it in
   for (const { path, texts } of addresses) {
     test(path, async ({ app }) => {
       const page = await app.open({ path, holdCode: true });
-      for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      for (const text of texts)
+        await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
       // The page's own markup, not a drawing of the app's: nothing of its code has run.
       await expect(page.locator('#root[data-first-frame]')).toHaveCount(1);
       const painted = await page.locator('#root').evaluate((root) => root.firstElementChild);
@@ -45,7 +46,8 @@ test.describe('every address is painted from its page, then the app adopts it in
 
       app.releaseCode(page);
       await adopted(page);
-      for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      for (const text of texts)
+        await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
       expect(app.unexpectedProblems(page), 'no error while the app adopts the page').toEqual([]);
     });
   }

@@ -26,6 +26,13 @@ const reactAttached = (page: Page) =>
     { polling: 5 },
   );
 
+/** The app has adopted the page (on any address) and its drawing has settled. */
+const adopted = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      !document.querySelector('[data-first-frame]') && !document.querySelector('#root [aria-busy="true"]'),
+  );
+
 type Moment = { name: string; reach: (page: Page, release: () => void) => Promise<unknown> };
 
 /** The moments of start-up at which the user acts, each reached by waiting for its state. */
@@ -43,13 +50,15 @@ const moments: Moment[] = [
     name: 'once the app is live',
     reach: async (page, release) => {
       release();
-      await waitForApp(page);
+      await adopted(page);
     },
   },
 ];
 
 type Action = {
   name: string;
+  /** The address the page is opened on, with a text its screen shows; the home screen unless told. */
+  at?: { path: string; shows: string };
   act: (page: Page) => Promise<unknown>;
   /** The effect, exactly once, once the app has settled. */
   check: (page: Page) => Promise<unknown>;
@@ -79,6 +88,33 @@ const actions: Action[] = [
     },
   },
   {
+    name: 'on the profile, a tap on "Edit" starts editing',
+    at: { path: '/profile', shows: 'Corin Talvey' },
+    act: (page) => page.getByRole('button', { name: 'Edit' }).click(),
+    check: async (page) => {
+      await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Corin Talvey');
+    },
+  },
+  {
+    name: "on a hotel's page, a tap on its heart takes it out of the favourites",
+    at: { path: '/hotel/3', shows: 'Keraton Villa' },
+    act: (page) => page.getByRole('button', { name: 'Remove from favourites' }).last().click(),
+    check: async (page) => {
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('favorites'))).toBe('[1]');
+      await expect(page.getByRole('button', { name: 'Add to favourites' }).last()).toBeVisible();
+    },
+  },
+  {
+    name: 'on the booking form, a tap on "Go back" goes back to the hotel',
+    at: { path: '/hotel/3/book', shows: 'Book Your Stay' },
+    act: (page) => page.getByRole('button', { name: 'Go back' }).last().click(),
+    check: async (page) => {
+      await expect(page.getByRole('button', { name: 'Book Now' })).toBeVisible();
+      await expect(page).toHaveURL(/\/hotel\/3$/);
+    },
+  },
+  {
     name: 'typing into the search searches',
     act: (page) => page.getByRole('searchbox', { name: 'Search hotels' }).pressSequentially('Kandy'),
     check: async (page) => {
@@ -92,9 +128,10 @@ test.describe('input during start-up, at 4× CPU', () => {
   for (const moment of moments) {
     for (const action of actions) {
       test(`${action.name}, ${moment.name}`, async ({ app }) => {
-        const page = await app.open({ holdCode: true });
+        const { path, shows } = action.at ?? { path: '/', shows: 'Hello there' };
+        const page = await app.open({ holdCode: true, path });
         await slowCpu(page);
-        await expect(page.getByText('Hello there')).toBeVisible();
+        await expect(page.getByText(shows).filter({ visible: true }).first()).toBeVisible();
         let released = false;
         const release = () => {
           released = true;
@@ -103,7 +140,7 @@ test.describe('input during start-up, at 4× CPU', () => {
         await moment.reach(page, release);
         await action.act(page);
         if (!released) release();
-        await waitForApp(page);
+        await adopted(page);
         await action.check(page);
         expect(app.unexpectedProblems(page)).toEqual([]);
       });
