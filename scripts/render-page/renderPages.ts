@@ -128,13 +128,13 @@ function windowDependence(page: RenderedPages, other: RenderedPages): string[] {
   });
 }
 
-/** The page's script (pageScript.ts), for a <script> right after the markup. */
-async function bundlePageScript(start: PageStart, scripts: string[]) {
+/** The page's script (pageScript.ts): one call of it, for a <script> of the page. */
+async function bundlePageScript(call: 'startPage' | 'startPageWindow', ...values: unknown[]) {
   const result = await build({
     stdin: {
       contents: [
-        `import { startPage } from '../../src/startup/pageScript';`,
-        `startPage(${[start, scripts].map((value) => JSON.stringify(value)).join(', ')});`,
+        `import { ${call} } from '../../src/startup/pageScript';`,
+        `${call}(${values.map((value) => JSON.stringify(value)).join(', ')});`,
       ].join('\n'),
       resolveDir: __dirname,
       loader: 'ts',
@@ -233,7 +233,8 @@ export async function renderPages(folder: string) {
       sources
         .map((source) => `<link rel="preload" as="script" href="${source}" fetchpriority="low">`)
         .join('');
-    const head = `${rendered.styles}${rendered.fonts.join('')}${preloadScripts(scripts)}`;
+    const windowScript = `<script>${await bundlePageScript('startPageWindow', rendered.maxWidth)}</script>`;
+    const head = `${windowScript}${rendered.styles}${rendered.fonts.join('')}${preloadScripts(scripts)}`;
     let bytes = 0;
     for (const [path, markup] of Object.entries(rendered.pages)) {
       const start: PageStart = { path, maxWidth: rendered.maxWidth };
@@ -247,7 +248,7 @@ export async function renderPages(folder: string) {
       html = insertOnce(
         html,
         '<div id="root"></div>',
-        `<div id="root" data-first-frame>${markup.html}</div><script>${await bundlePageScript(start, scripts)}</script>`,
+        `<div id="root" data-first-frame>${markup.html}</div><script>${await bundlePageScript('startPage', start, scripts)}</script>`,
       );
       const file = join(folder, pageFile(path));
       mkdirSync(dirname(file), { recursive: true });

@@ -1,7 +1,7 @@
 // The page's own script, right after the rendered markup, before the first paint (bundled into the page by
-// scripts/render-page/renderPages.ts). The markup is the home screen's for one address, and the same for
-// every window: its scaled sizes are CSS expressions of the window's size (src/layout/styleSizes.web.ts),
-// set here.
+// scripts/render-page/renderPages.ts). The markup is the screen's for one address, and the same for every
+// window: its scaled sizes are CSS expressions of the window's size (src/layout/styleSizes.web.ts), set by
+// the part of this script in the page's head (startPageWindow).
 // - At any other address it would show the wrong screen, so it goes and the app draws the right one.
 // - Otherwise the user's stored values are put in, and the app's first drawing is this markup exactly, so
 //   the app adopts it in place (React hydration, startApp.web.ts). Taps and typing are recorded until
@@ -27,11 +27,18 @@ function startWindow() {
   return { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
 }
 
-export function startPage(start: PageStart, scripts: string[]) {
+/**
+ * Sets the window's scale variables: in the page's head, before the markup, so that reading the window's size
+ * costs the browser no layout of the page (one made now would be made again with the variables set).
+ */
+export function startPageWindow(maxWidth: number) {
   const { width, height } = startWindow();
-  for (const [name, value] of Object.entries(scaleVariablesFor(Math.min(width, start.maxWidth), height))) {
+  for (const [name, value] of Object.entries(scaleVariablesFor(Math.min(width, maxWidth), height))) {
     document.documentElement.style.setProperty(name, value);
   }
+}
+
+export function startPage(start: PageStart, scripts: string[]) {
   const root = document.getElementById('root');
   const shown =
     !!root?.firstElementChild &&
