@@ -225,26 +225,20 @@ export async function renderPages(folder: string) {
     if (faults.length) throw new Error(faults.join('\n'));
     const template = readFileSync(join(folder, 'index.html'), 'utf8');
     if (!/<title>[^<]*<\/title>/.test(template)) throw new Error(`${folder}/index.html has no <title>`);
-    // Expo's page runs the app's scripts as soon as they have arrived; the page's script runs them once the
-    // page has been painted (runAppAfterPaint.ts), and the head fetches them from the start.
+    // Expo's page fetches and runs the app's scripts at once; the page's script fetches and runs them once the
+    // page has been painted (runAppAfterPaint.ts), so the page's pictures and fonts have the network first.
     const scripts = [...template.matchAll(expoScript)].map((found) => found[1]);
     if (!scripts.length) throw new Error(`${folder}/index.html loads no scripts`);
-    const preloadScripts = (sources: string[]) =>
-      sources
-        .map((source) => `<link rel="preload" as="script" href="${source}" fetchpriority="low">`)
-        .join('');
     const windowScript = `<script>${await bundlePageScript('startPageWindow', rendered.maxWidth)}</script>`;
-    const head = `${windowScript}${rendered.styles}${rendered.fonts.join('')}${preloadScripts(scripts)}`;
+    const head = `${windowScript}${rendered.styles}${rendered.fonts.join('')}`;
     let bytes = 0;
     for (const [path, markup] of Object.entries(rendered.pages)) {
-      const start: PageStart = { path, maxWidth: rendered.maxWidth };
+      // The code of the screens shown is fetched with the app's: the app runs it before adopting the page.
+      const chunks = screenChunks(folder, markup.routes).filter((chunk) => !scripts.includes(chunk));
+      const start: PageStart = { path, maxWidth: rendered.maxWidth, chunks };
       let html = template.replace(expoScript, '');
       html = html.replace(/<title>[^<]*<\/title>/, `<title>${escapeText(markup.title)}</title>`);
-      // The code of the screens shown is fetched from the start too: the app runs it before adopting the page.
-      const chunks = preloadScripts(
-        screenChunks(folder, markup.routes).filter((chunk) => !scripts.includes(chunk)),
-      );
-      html = insertOnce(html, '</head>', `${head}${chunks}${markup.preloads}${pictureRule}</head>`);
+      html = insertOnce(html, '</head>', `${head}${markup.preloads}${pictureRule}</head>`);
       html = insertOnce(
         html,
         '<div id="root"></div>',

@@ -12,8 +12,11 @@ import { recordEarlyInput } from './earlyInput';
 import { fillStoredValues, readStoredValues } from './fillStoredValues';
 import { runAppAfterPaint } from './runAppAfterPaint';
 
-/** What the page's markup was drawn for: its address, and the app's widest. */
-export type PageStart = { path: string; maxWidth: number };
+/**
+ * What the page's markup was drawn for: its address, and the app's widest; and the code of the screens it
+ * shows beyond the app's own (fetched with it, run by it before it adopts the page).
+ */
+export type PageStart = { path: string; maxWidth: number; chunks: string[] };
 
 /** The window as the app reads it at start-up (react-native-web's Dimensions). */
 function startWindow() {
@@ -44,7 +47,7 @@ export function startPage(start: PageStart, scripts: string[]) {
     !!root?.firstElementChild &&
     location.pathname === start.path &&
     fillStoredValues(root, readStoredValues());
-  runAppAfterPaint(scripts, shown);
+  runAppAfterPaint(scripts, shown, shown ? start.chunks : []);
   if (!root) return;
   if (!shown) {
     root.textContent = '';
