@@ -10,7 +10,7 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { textFieldFocus } from '../components/textFieldFocus';
 import { cutForDisplay, formatNumber, formatRating, getEffectivePrice } from '../data/format';
 import type { BookedHotel, Booking } from '../data/types';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { scaledStyles } from '../layout/scaledStyles';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
@@ -190,7 +190,9 @@ export function BookingScreen({ navigation, route }: RootStackScreenProps<'Booki
   );
 }
 
-const styles = StyleSheet.create({
+const { scale, verticalScale, moderateScale } = styleSizes;
+
+const styles = scaledStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: scale(20), paddingTop: verticalScale(8) },
   hotelCard: {

@@ -1,5 +1,5 @@
 import { type ComponentProps, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
@@ -14,7 +14,9 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
 import { MaterialIcons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
@@ -35,6 +37,8 @@ import {
 } from './seeAllLists';
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+
+const { scale, verticalScale, moderateScale, less } = styleSizes;
 
 const idleColor = colors.text.secondary;
 // The sort buttons are about 30 tall: a finger's 44 reaches 7 above and below them.
@@ -94,10 +98,11 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
         onPress={() => handleSortPress(buttonKey)}
         style={[styles.sortButton, focusRing.outside, isActive && styles.activeSortButton]}
       >
-        <MaterialIcons name={icon} size={moderateScale(16)} color={tint} aria-hidden />
+        <ScaledIcon icons={MaterialIcons} name={icon} size={moderateScale(16)} color={tint} aria-hidden />
         <Text style={[styles.sortLabel, { color: tint }]}>{label}</Text>
         {isActive && (
-          <MaterialIcons
+          <ScaledIcon
+            icons={MaterialIcons}
             name={sortDirection === 'asc' ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
             size={moderateScale(16)}
             color={tint}
@@ -164,7 +169,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   screen: { flex: 1, backgroundColor: colors.surface.card },
   // The scrolling rows keep room around their buttons for the focus rings; the margins give it back.
   sortBand: {
@@ -177,7 +182,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(14),
     fontWeight: '600',
     color: colors.text.label,
-    marginRight: scale(8) - focusRingRoom,
+    marginRight: less(scale(8), focusRingRoom),
   },
   // Room above and below for the buttons' focus rings and for what a finger may hit beside them.
   sortScroller: { marginVertical: -sortRowRoom },
@@ -204,7 +209,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(14),
     color: idleColor,
     paddingHorizontal: scale(16),
-    marginBottom: verticalScale(12) - focusRingRoom,
+    marginBottom: less(verticalScale(12), focusRingRoom),
   },
   list: { flex: 1 },
   // The first row keeps room above it for the cards' focus rings, taken from the results line's margin.
