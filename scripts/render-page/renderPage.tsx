@@ -15,6 +15,7 @@ import { App } from '../../src/app/App';
 import { getScreenTitle } from '../../src/app/getScreenTitle';
 import { getStateFromPath, linkingConfig } from '../../src/app/linking';
 import { loadScreenCode } from '../../src/app/screens';
+import { emojiFontFaces } from '../../src/layout/emojiFont.web';
 import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../src/layout/icons';
 import { MaxAppWidth } from '../../src/layout/scaling';
 import { pageAddresses } from '../../src/startup/pageAddresses';
@@ -59,6 +60,18 @@ function renderAt(path: string): RenderedMarkup {
   };
 }
 
+/**
+ * The booking form's emoji font as @font-face rules (src/layout/emojiFont.web.ts): the browser fetches a
+ * piece only when a text on the page needs it, so no preload.
+ */
+function emojiFontRules(): string {
+  const faces = emojiFontFaces.map(
+    ({ family, uri, unicodeRange }) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});unicode-range:${unicodeRange}}`,
+  );
+  return `<style>${faces.join('')}</style>`;
+}
+
 async function render(): Promise<RenderedPages> {
   // Every screen is drawn as itself, not as a wait for its code (which the app in the browser runs first too).
   await loadScreenCode();
@@ -73,7 +86,7 @@ async function render(): Promise<RenderedPages> {
     pages,
     styles: `<style id="${sheet.id}">${sheet.textContent}</style>`,
     // What expo-font declared on the server, as tags: the icon fonts' rules and a preload of each file.
-    fonts: getServerResources(),
+    fonts: [...getServerResources(), emojiFontRules()],
     maxWidth: MaxAppWidth,
   };
 }

@@ -200,7 +200,7 @@ function insertOnce(html: string, marker: string, addition: string) {
 }
 
 /** The addresses written as pages so far; the others open an empty page, which the app fills. */
-const builtAddresses = ['/', '/profile'];
+const builtAddresses = ['/', '/profile', '/book', '/see-all', '/see-all/Beach'];
 
 /** The file a page is written to in the export, as static hosts look it up: "/hotel/3" is hotel/3.html. */
 const pageFile = (address: string) => (address === '/' ? 'index.html' : `${address.slice(1)}.html`);

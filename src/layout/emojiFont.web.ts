@@ -11,14 +11,28 @@ const pieces = [
   { font: require('../assets/fonts/emoji/EmojiStar.ttf'), unicodeRange: 'U+2B50' },
 ];
 
-// TypeScript's DOM library here leaves out FontFaceSet's set methods, which every browser has.
-type FontSet = { add: (face: FontFace) => void };
+/** The font's faces, each with its file's address, as @font-face rules declare them. */
+export const emojiFontFaces = pieces.map(({ font, unicodeRange }) => ({
+  family,
+  uri: Asset.fromModule(font).uri,
+  unicodeRange,
+}));
 
+// TypeScript's DOM library here leaves out FontFaceSet's set methods, which every browser has.
+type FontSet = { add: (face: FontFace) => void; forEach: (each: (face: FontFace) => void) => void };
+
+// The web page built with the app declares the faces in its head (scripts/render-page); a page without them
+// gets them here.
 if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
-  for (const { font, unicodeRange } of pieces) {
-    (document.fonts as unknown as FontSet).add(
-      new FontFace(family, `url(${Asset.fromModule(font).uri})`, { unicodeRange }),
-    );
+  const fonts = document.fonts as unknown as FontSet;
+  let isDeclared = false;
+  fonts.forEach((face) => {
+    if (face.family === family) isDeclared = true;
+  });
+  if (!isDeclared) {
+    for (const { uri, unicodeRange } of emojiFontFaces) {
+      fonts.add(new FontFace(family, `url(${uri})`, { unicodeRange }));
+    }
   }
 }
 
