@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { Suspense, useRef, useState } from 'react';
+import { memo, Suspense, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
@@ -27,6 +27,29 @@ import { useSearch } from '../search/useSearch';
 
 /** How long after the search bar loses focus the results may close. */
 const blurCloseDelay = 150;
+
+/**
+ * The category carousel and the nearby hotels. They change with their own state and the stores they read
+ * alone: what changes on the screen around them (the search, a measured height) passes them by.
+ */
+const BrowsingSections = memo(function BrowsingSections({ navigation }: { navigation: RootNavigation }) {
+  return (
+    // In the browser the app adopts the page's markup (scripts/render-page) part by part: first the rest of
+    // the screen, then each section in a task of its own, so the screen answers sooner; a tap on a section
+    // not adopted yet makes React adopt it at once and then handle the tap.
+    <>
+      <Suspense>
+        <CategoryTabs navigation={navigation} />
+      </Suspense>
+      <Suspense>
+        <TopNearbySection navigation={navigation} />
+      </Suspense>
+    </>
+  );
+});
+
+/** The greeting, drawn again only when the profile it shows changes. */
+const GreetingHeader = memo(Header);
 
 /**
  * The start screen: greeting, search bar with its filter sheet, and either the browsing sections or, while
@@ -125,7 +148,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
       </Text>
       {!hideGreeting && (
         <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-          <Header navigation={sectionNavigation} />
+          <GreetingHeader navigation={sectionNavigation} />
         </View>
       )}
       <View style={styles.searchArea}>
@@ -182,15 +205,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
             keyboardShouldPersistTaps="handled"
             style={styles.browsing}
           >
-            {/* In the browser the app adopts the page's markup (scripts/render-page) part by part: first the
-                rest of the screen, then each section in a task of its own, so the screen answers sooner; a
-                tap on a section not adopted yet makes React adopt it at once and then handle the tap. */}
-            <Suspense>
-              <CategoryTabs navigation={sectionNavigation} />
-            </Suspense>
-            <Suspense>
-              <TopNearbySection navigation={sectionNavigation} />
-            </Suspense>
+            <BrowsingSections navigation={sectionNavigation} />
           </ScrollView>
         </Pressable>
       )}
