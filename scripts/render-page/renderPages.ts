@@ -1,23 +1,28 @@
-// Renders the app's home screen into the web export's index.html with Node alone, so the browser paints it
-// from the HTML while the app's code is still on its way. Once the code has run, the app adopts that markup
-// in place (React hydration), and what the user did on it meanwhile is done again on the same controls
+// Renders each of the app's addresses (src/startup/pageAddresses.ts) into a page of the web export with Node
+// alone (index.html for "/", hotel/3.html for "/hotel/3", …), so the browser paints the screen from the HTML
+// while the app's code is still on its way. Once the code has run, the app adopts that markup in place (React
+// hydration), and what the user did on it meanwhile is done again on the same controls
 // (src/startup/earlyInput.ts). src/startup/README.md tells the whole road, with a picture.
 //
 // How it fits together:
 // - renderPage.tsx is the real App rendered by react-dom/server's renderToString (the element alone, as
-//   react-native-web's AppRegistry draws it into #root in the browser). esbuild bundles it for Node with the
-//   choices Metro makes for the web: react-native is
-//   react-native-web, `.web` files win, and a picture or font require() gives the address of the file
-//   `expo export` wrote for it.
-// - Sizes follow the start window (src/layout/scaling.ts); the home screen's views write theirs as CSS
-//   expressions of it (src/layout/styleSizes.ts), so the markup, rendered for the design window, is the same
-//   for every window (checked here with another) and the page's script sets the window's values.
+//   react-native-web's AppRegistry draws it into #root in the browser) at each address, given by React
+//   Navigation's ServerContainer. esbuild bundles it for Node with the choices Metro makes for the web:
+//   react-native is react-native-web, `.web` files win, and a picture or font require() gives the address of
+//   the file `expo export` wrote for it.
+// - Sizes follow the start window (src/layout/scaling.ts); the screens' views write theirs as CSS expressions
+//   of it (src/layout/styleSizes.ts), so the markup, rendered for the design window, is the same for every
+//   window (checked here with another) and the page's script sets the window's values.
 // - Stored values (name, photo, hearts) are not known at build time. The views mark where they show them
 //   (src/startup/storedMark.ts), and the page's script (src/startup/pageScript.ts, fillStoredValues.ts) puts in the
-//   user's there before the first paint, read by the stores' own rules (src/state/stored*.ts).
-// - The markup stands for "/" only; at any other address the page's script removes it before it is painted.
+//   user's there before the first paint, read by the stores' own rules (src/state/stored*.ts). Stored lists
+//   (trips, favourites) are drawn by the app once it has adopted the page.
+// - A page stands for its own address only; at any other the page's script removes the markup before it is
+//   painted, and the app draws the screen itself.
 //
 // Usage: npx tsx scripts/render-page/renderPages.ts <export folder>   (npm run build:web runs it)
+//        npx tsx scripts/render-page/renderPages.ts <export folder> --check [address ...]
+//          renders the addresses (all unless named) for two windows and shows where their markup differs
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
