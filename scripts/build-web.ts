@@ -1,4 +1,4 @@
-// The web export as it ships: Expo's export, the home screen rendered into its page by Node
+// The web export as it ships: Expo's export, each address rendered into a page of its own by Node
 // (scripts/render-page), then the offline worker. No step needs a browser.
 // Usage: npm run build:web [-- output-folder]   (default dist/)
 import { spawnSync } from 'node:child_process';
