@@ -11,7 +11,8 @@ import { stopRecordingEarlyInput } from './earlyInput';
 import type { startApp as StartApp } from './startApp';
 
 /**
- * Starts the app in #root. When the page's script has left the home screen rendered into it
+ * Starts the app in #root, its own code required in a task of its own after the libraries' (the page stays
+ * free to answer in between). When the page's script has left the screen of its address rendered into it
  * (scripts/render-page), the app adopts that markup in place (React hydration, through react-native-web's
  * `AppRegistry.runApplication` with `hydrate`); otherwise it draws into the empty root. Either way the work
  * is a transition, done in short slices that leave the page free to answer in between.
@@ -20,17 +21,17 @@ import type { startApp as StartApp } from './startApp';
  * from then on React handles input itself (it adopts the part that was touched at once, then handles it).
  * The app does what was recorded once it has drawn (answerEarlyInput.web.ts).
  */
-export const startApp: typeof StartApp = (App) => {
+export const startApp: typeof StartApp = (loadApp) => {
   const root = document.getElementById('root');
   const adopt = !!root?.firstElementChild;
-  AppRegistry.registerComponent('main', () => App);
   const run = () => {
+    AppRegistry.registerComponent('main', loadApp);
     stopRecordingEarlyInput();
     startTransition(() => AppRegistry.runApplication('main', { rootTag: root, hydrate: adopt }));
   };
-  if (!adopt) return run();
   // The page shows the screens of its address as they are drawn: their code runs first, so that the app's
   // first drawing is theirs too, not a wait for it.
   const routes = getStateFromPath(location.pathname, linkingConfig)?.routes.map((route) => route.name);
-  void loadScreenCode(routes ?? []).then(run);
+  const screensRun = adopt ? loadScreenCode(routes ?? []) : Promise.resolve();
+  setTimeout(() => void screensRun.then(run), 0);
 };
