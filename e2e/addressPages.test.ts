@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from './support/app';
+import { screenChunk } from './support/screenChunks';
 
 /** The catalogue's hotels, read from its source (which needs the bundler for its pictures). */
 const HotelCatalogue = [
@@ -51,4 +52,29 @@ test.describe('every address is painted from its page, then the app adopts it in
       expect(app.unexpectedProblems(page), 'no error while the app adopts the page').toEqual([]);
     });
   }
+});
+
+test.describe("a page whose screen's code cannot be fetched", () => {
+  test('shows the screen from the page, then says so with "Try again", which opens it once the code comes', async ({
+    app,
+  }) => {
+    let broken = true;
+    const page = await app.open({
+      path: '/profile',
+      holdCode: true,
+      prepare: (context) =>
+        context.route(screenChunk('ProfileScreen'), (route) => (broken ? route.abort() : route.continue())),
+    });
+    await expect(page.getByText('Change Photo').filter({ visible: true })).toBeVisible();
+    app.releaseCode(page);
+    await expect(page.getByRole('heading', { name: 'This screen could not be opened' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(/^Its code could not be loaded/);
+    await app.screenshot(page, 'address-page-profile-code-failed');
+
+    broken = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Profile', level: 1 })).toBeVisible();
+    await adopted(page);
+    expect(new URL(page.url()).pathname).toBe('/profile');
+  });
 });
