@@ -1,16 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatNumber } from '../data/format';
 import type { Hotel } from '../data/types';
 import { MaterialIcons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyle, scaledStyles } from '../layout/scaledStyles';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { useDescription } from '../platform/useDescription';
 import { getFavoriteAnnouncement } from './descriptions';
 import { HotelImage } from './HotelImage';
 import { ScreenHeader, ScreenHeaderButton } from './ScreenHeader';
+
+const { scale, verticalScale, moderateScale, less } = styleSizes;
 
 export type HotelPictureHeaderProps = {
   hotel: Pick<Hotel, 'name' | 'image' | 'rating'>;
@@ -39,7 +43,8 @@ export function HotelPictureHeader({
       <ScreenHeader
         look="overPicture"
         onBack={onBackPress}
-        style={{ top: insets.top + verticalScale(10) }}
+        // Below the status bar (no inset in a browser) by a scaled gap.
+        style={scaledStyle({ top: less(verticalScale(10), -insets.top) })}
         right={
           <ScreenHeaderButton
             look="overPicture"
@@ -50,7 +55,8 @@ export function HotelPictureHeader({
               announce(getFavoriteAnnouncement(hotel.name, isFavorite));
             }}
           >
-            <MaterialIcons
+            <ScaledIcon
+              icons={MaterialIcons}
               name={isFavorite ? 'favorite' : 'favorite-border'}
               size={moderateScale(22)}
               color={isFavorite ? colors.favorite : colors.white}
@@ -62,14 +68,20 @@ export function HotelPictureHeader({
       {heart.description}
       {/* A bare "4.8" says nothing: the badge is read as the rating it is. */}
       <View style={styles.rating} role="img" aria-label={`Rated ${formatNumber(hotel.rating)}`}>
-        <MaterialIcons name="star" size={moderateScale(16)} color={colors.rating} aria-hidden />
+        <ScaledIcon
+          icons={MaterialIcons}
+          name="star"
+          size={moderateScale(16)}
+          color={colors.rating}
+          aria-hidden
+        />
         <Text style={styles.ratingText}>{formatNumber(hotel.rating)}</Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   header: { height: verticalScale(300), backgroundColor: colors.surface.placeholder },
   picture: { width: '100%', height: '100%' },
   rating: {
