@@ -10,14 +10,16 @@ import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { useDescription } from '../platform/useDescription';
+import { favoriteMark } from '../startup/storedMark';
 import { getFavoriteAnnouncement } from './descriptions';
+import { heartLook } from './heartLook';
 import { HotelImage } from './HotelImage';
 import { ScreenHeader, ScreenHeaderButton } from './ScreenHeader';
 
 const { scale, verticalScale, moderateScale, less } = styleSizes;
 
 export type HotelPictureHeaderProps = {
-  hotel: Pick<Hotel, 'name' | 'image' | 'rating'>;
+  hotel: Pick<Hotel, 'id' | 'name' | 'image' | 'rating'>;
   isFavorite: boolean;
   /** Called when the back button is pressed. */
   onBackPress?: () => void;
@@ -37,6 +39,7 @@ export function HotelPictureHeader({
 }: HotelPictureHeaderProps) {
   const insets = useSafeAreaInsets();
   const heart = useDescription(hotel.name);
+  const { label, glyph, color } = heartLook(isFavorite, 'picture');
   return (
     <View style={styles.header}>
       <HotelImage hotel={hotel} style={styles.picture} />
@@ -48,8 +51,9 @@ export function HotelPictureHeader({
         right={
           <ScreenHeaderButton
             look="overPicture"
-            aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+            aria-label={label}
             describedBy={heart.describedBy}
+            stored={favoriteMark(hotel.id, 'picture')}
             onPress={() => {
               onFavoritePress?.();
               announce(getFavoriteAnnouncement(hotel.name, isFavorite));
@@ -57,9 +61,9 @@ export function HotelPictureHeader({
           >
             <ScaledIcon
               icons={MaterialIcons}
-              name={isFavorite ? 'favorite' : 'favorite-border'}
+              name={glyph}
               size={moderateScale(22)}
-              color={isFavorite ? colors.favorite : colors.white}
+              color={color}
               aria-hidden
             />
           </ScreenHeaderButton>
