@@ -1,8 +1,10 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MaterialIcons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 
 type Amenity = { icon: ComponentProps<typeof MaterialIcons>['name']; label: string };
@@ -23,7 +25,13 @@ export function AmenityList() {
     <View style={styles.grid}>
       {Amenities.map(({ icon, label }) => (
         <View key={label} style={styles.item}>
-          <MaterialIcons name={icon} size={moderateScale(20)} color={colors.primary} aria-hidden />
+          <ScaledIcon
+            icons={MaterialIcons}
+            name={icon}
+            size={moderateScale(20)}
+            color={colors.primary}
+            aria-hidden
+          />
           <Text style={styles.label}>{label}</Text>
         </View>
       ))}
@@ -31,7 +39,9 @@ export function AmenityList() {
   );
 }
 
-const styles = StyleSheet.create({
+const { scale, verticalScale, moderateScale } = styleSizes;
+
+const styles = scaledStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   item: {
     width: '48%',

@@ -33,7 +33,7 @@ export function CardFavoriteButton({ isFavorite, hotelId, hotelName, onPress }: 
     onPress();
     announce(getFavoriteAnnouncement(hotelName, isFavorite));
   };
-  const { label, glyph } = heartLook(isFavorite);
+  const { label, glyph, color } = heartLook(isFavorite, 'card');
   return (
     // The icon stays the button's first child: the web page's script fills both in by the mark.
     <Pressable
@@ -49,7 +49,7 @@ export function CardFavoriteButton({ isFavorite, hotelId, hotelName, onPress }: 
         icons={MaterialIcons}
         name={glyph}
         size={styleSizes.moderateScale(20)}
-        color={colors.favorite}
+        color={color}
         aria-hidden
       />
       <HitArea />

@@ -1,19 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatNumber } from '../data/format';
 import type { Hotel } from '../data/types';
 import { MaterialIcons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyle, scaledStyles } from '../layout/scaledStyles';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { useDescription } from '../platform/useDescription';
+import { favoriteMark } from '../startup/storedMark';
 import { getFavoriteAnnouncement } from './descriptions';
+import { heartLook } from './heartLook';
 import { HotelImage } from './HotelImage';
 import { ScreenHeader, ScreenHeaderButton } from './ScreenHeader';
 
+const { scale, verticalScale, moderateScale, less } = styleSizes;
+
 export type HotelPictureHeaderProps = {
-  hotel: Pick<Hotel, 'name' | 'image' | 'rating'>;
+  hotel: Pick<Hotel, 'id' | 'name' | 'image' | 'rating'>;
   isFavorite: boolean;
   /** Called when the back button is pressed. */
   onBackPress?: () => void;
@@ -33,27 +39,31 @@ export function HotelPictureHeader({
 }: HotelPictureHeaderProps) {
   const insets = useSafeAreaInsets();
   const heart = useDescription(hotel.name);
+  const { label, glyph, color } = heartLook(isFavorite, 'picture');
   return (
     <View style={styles.header}>
       <HotelImage hotel={hotel} style={styles.picture} />
       <ScreenHeader
         look="overPicture"
         onBack={onBackPress}
-        style={{ top: insets.top + verticalScale(10) }}
+        // Below the status bar (no inset in a browser) by a scaled gap.
+        style={scaledStyle({ top: less(verticalScale(10), -insets.top) })}
         right={
           <ScreenHeaderButton
             look="overPicture"
-            aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+            aria-label={label}
             describedBy={heart.describedBy}
+            stored={favoriteMark(hotel.id, 'picture')}
             onPress={() => {
               onFavoritePress?.();
               announce(getFavoriteAnnouncement(hotel.name, isFavorite));
             }}
           >
-            <MaterialIcons
-              name={isFavorite ? 'favorite' : 'favorite-border'}
+            <ScaledIcon
+              icons={MaterialIcons}
+              name={glyph}
               size={moderateScale(22)}
-              color={isFavorite ? colors.favorite : colors.white}
+              color={color}
               aria-hidden
             />
           </ScreenHeaderButton>
@@ -62,14 +72,20 @@ export function HotelPictureHeader({
       {heart.description}
       {/* A bare "4.8" says nothing: the badge is read as the rating it is. */}
       <View style={styles.rating} role="img" aria-label={`Rated ${formatNumber(hotel.rating)}`}>
-        <MaterialIcons name="star" size={moderateScale(16)} color={colors.rating} aria-hidden />
+        <ScaledIcon
+          icons={MaterialIcons}
+          name="star"
+          size={moderateScale(16)}
+          color={colors.rating}
+          aria-hidden
+        />
         <Text style={styles.ratingText}>{formatNumber(hotel.rating)}</Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   header: { height: verticalScale(300), backgroundColor: colors.surface.placeholder },
   picture: { width: '100%', height: '100%' },
   rating: {

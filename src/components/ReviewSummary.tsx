@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { formatNumber } from '../data/format';
 import { MaterialIcons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
+import { scale } from '../layout/scaling';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { useDescription } from '../platform/useDescription';
 import { HitArea } from './HitArea';
@@ -35,7 +38,13 @@ export function ReviewSummary({ rating }: ReviewSummaryProps) {
           style={styles.seeAll}
         >
           <Text style={styles.seeAllText}>See All</Text>
-          <MaterialIcons name="chevron-right" size={moderateScale(18)} color={colors.hint} aria-hidden />
+          <ScaledIcon
+            icons={MaterialIcons}
+            name="chevron-right"
+            size={styleSizes.moderateScale(18)}
+            color={colors.hint}
+            aria-hidden
+          />
           <HitArea />
         </Pressable>
       </View>
@@ -43,10 +52,11 @@ export function ReviewSummary({ rating }: ReviewSummaryProps) {
         <Text style={styles.rating}>{formatNumber(rating)}</Text>
         <View style={styles.stars}>
           {starNumbers.map((star) => (
-            <MaterialIcons
+            <ScaledIcon
               key={star}
+              icons={MaterialIcons}
               name="star"
-              size={moderateScale(20)}
+              size={styleSizes.moderateScale(20)}
               color={isStarFilled(star, rating) ? colors.rating : colors.glyph.faint}
               aria-hidden
             />
@@ -58,19 +68,19 @@ export function ReviewSummary({ rating }: ReviewSummaryProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: moderateScale(18), fontWeight: 'bold', color: colors.text.body },
+  title: { fontSize: styleSizes.moderateScale(18), fontWeight: 'bold', color: colors.text.body },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { fontSize: moderateScale(14), color: colors.text.hint },
+  seeAllText: { fontSize: styleSizes.moderateScale(14), color: colors.text.hint },
   summary: {
     alignItems: 'center',
-    marginTop: verticalScale(12),
-    paddingVertical: verticalScale(16),
-    borderRadius: scale(12),
+    marginTop: styleSizes.verticalScale(12),
+    paddingVertical: styleSizes.verticalScale(16),
+    borderRadius: styleSizes.scale(12),
     backgroundColor: colors.surface.tile,
   },
-  rating: { fontSize: moderateScale(36), fontWeight: 'bold', color: colors.text.body },
-  stars: { flexDirection: 'row', gap: scale(2), marginVertical: verticalScale(6) },
-  count: { fontSize: moderateScale(13), color: colors.text.caption },
+  rating: { fontSize: styleSizes.moderateScale(36), fontWeight: 'bold', color: colors.text.body },
+  stars: { flexDirection: 'row', gap: styleSizes.scale(2), marginVertical: styleSizes.verticalScale(6) },
+  count: { fontSize: styleSizes.moderateScale(13), color: colors.text.caption },
 });

@@ -7,6 +7,7 @@ import { type ScaledStyle, scaledStyles } from '../layout/scaledStyles';
 import { styleSizes } from '../layout/styleSizes';
 import { colors, spacing, typeSizes } from '../layout/theme';
 import type { DescribedByProps } from '../platform/descriptionTypes';
+import { type StoredMark, storedMark } from '../startup/storedMark';
 import { HitArea } from './HitArea';
 import { Icon } from './Icon';
 
@@ -57,6 +58,11 @@ export type ScreenHeaderButtonProps = {
   'aria-label': string;
   /** What the button's description is read from, when it has one. */
   describedBy?: DescribedByProps;
+  /**
+   * The stored value the button shows, when it shows one (storedMark.ts): the web page's script fills in its
+   * name and its glyph, the button's first child.
+   */
+  stored?: StoredMark;
   onPress?: () => void;
   /** The glyph; decorative, as the button carries the name. */
   children: ReactNode;
@@ -67,6 +73,7 @@ export function ScreenHeaderButton({
   look,
   'aria-label': label,
   describedBy,
+  stored,
   onPress,
   children,
 }: ScreenHeaderButtonProps) {
@@ -74,6 +81,7 @@ export function ScreenHeaderButton({
   return (
     <Pressable
       role="button"
+      {...(stored && storedMark(stored))}
       aria-label={label}
       {...describedBy}
       onPress={onPress}

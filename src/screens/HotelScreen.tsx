@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { AmenityList } from '../components/AmenityList';
@@ -8,7 +8,9 @@ import { HotelPictureHeader } from '../components/HotelPictureHeader';
 import { ReviewSummary } from '../components/ReviewSummary';
 import { formatNumber, hasDiscount } from '../data/format';
 import { MaterialIcons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { useFavorites } from '../state/FavoritesProvider';
 
@@ -45,7 +47,13 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
             {hotel.name}
           </Text>
           <View style={styles.locationRow}>
-            <MaterialIcons name="location-on" size={moderateScale(16)} color={colors.rating} aria-hidden />
+            <ScaledIcon
+              icons={MaterialIcons}
+              name="location-on"
+              size={styleSizes.moderateScale(16)}
+              color={colors.rating}
+              aria-hidden
+            />
             <Text style={styles.location}>{hotel.location}</Text>
           </View>
 
@@ -98,7 +106,9 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
   );
 }
 
-const styles = StyleSheet.create({
+const { scale, verticalScale, moderateScale } = styleSizes;
+
+const styles = scaledStyles({
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   notFoundText: { fontSize: moderateScale(16), color: colors.text.body },
   screen: { flex: 1, backgroundColor: colors.white },

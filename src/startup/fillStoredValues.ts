@@ -4,13 +4,13 @@
 // data: it goes in through the DOM (text, an attribute, one escaped style value), never as markup, and a
 // photo is drawn only when its address is a picture's.
 import MaterialIconsGlyphs from '../assets/fonts/MaterialIcons.json';
-import { heartLook } from '../components/heartLook';
+import { heartLook, type HeartPlace } from '../components/heartLook';
 import { cutForDisplay } from '../data/format';
 import { pictureAddressOrNone } from '../data/pictureAddress';
 import { peekStoredText } from '../platform/peekStoredText';
 import { FavoritesStorageKey, readStoredFavoriteIds } from '../state/storedFavorites';
 import { ProfileStorageKey, readStoredProfile } from '../state/storedProfile';
-import { hotelOfFavoriteMark, StoredMarkAttribute } from './storedMarkTypes';
+import { heartOfMark, StoredMarkAttribute } from './storedMarkTypes';
 
 /** A CSS `url()` of an address, as a quoted CSS string: quotes, backslashes and line breaks escaped. */
 export function cssUrl(address: string): string {
@@ -38,14 +38,18 @@ function fillPhoto(frame: Element, address: string | undefined): boolean {
   return true;
 }
 
-/** A heart: the button's name, and its icon (the button's first child) drawn from the icon font. */
-function fillHeart(button: Element, isFavorite: boolean): boolean {
+/**
+ * A heart: the button's name, and its icon (the button's first child) drawn from the icon font in the
+ * heart's colour for where it stands.
+ */
+function fillHeart(button: Element, isFavorite: boolean, place: HeartPlace): boolean {
   const icon = button.firstElementChild;
-  if (!icon) return false;
-  const { label, glyph } = heartLook(isFavorite);
+  if (!(icon instanceof HTMLElement)) return false;
+  const { label, glyph, color } = heartLook(isFavorite, place);
   if (button.getAttribute('aria-label') === label) return true;
   button.setAttribute('aria-label', label);
   icon.textContent = String.fromCodePoint(MaterialIconsGlyphs[glyph]);
+  icon.style.setProperty('color', color);
   return true;
 }
 
@@ -70,11 +74,11 @@ export function fillStoredValues(root: Element, { name, photo, favorites }: Stor
   let isFilled = true;
   for (const element of Array.from(root.querySelectorAll(`[${StoredMarkAttribute}]`))) {
     const mark = element.getAttribute(StoredMarkAttribute) ?? '';
-    const hotelId = hotelOfFavoriteMark(mark);
+    const heart = heartOfMark(mark);
     if (mark === 'profile-name') {
       if (element.textContent !== name) element.textContent = name;
     } else if (mark === 'profile-photo') isFilled = fillPhoto(element, photo) && isFilled;
-    else if (hotelId !== undefined) isFilled = fillHeart(element, favorites.has(hotelId)) && isFilled;
+    else if (heart) isFilled = fillHeart(element, favorites.has(heart.hotelId), heart.place) && isFilled;
     else isFilled = false;
   }
   return isFilled;

@@ -1,4 +1,5 @@
 // The marks by themselves, apart from the views: the web page's own script reads them too (scripts/render-page).
+import type { HeartPlace } from '../components/heartLook';
 
 /**
  * The stored values a view shows on the home screen, by where it draws them: the web page is built before
@@ -6,16 +7,21 @@
  * (fillStoredValues.ts). A view that shows one more stored value marks it (storedMark.ts)
  * and that script says how it is filled in.
  */
-export type StoredMark = 'profile-name' | 'profile-photo' | `favorite-${number}`;
+export type StoredMark =
+  'profile-name' | 'profile-photo' | `favorite-${number}` | `picture-favorite-${number}`;
 
 /** The attribute a mark is written in. */
 export const StoredMarkAttribute = 'data-stored';
 
-/** The mark of a hotel's heart. */
-export const favoriteMark = (hotelId: number): StoredMark => `favorite-${hotelId}`;
+/**
+ * The mark of a hotel's heart: a card's, or the one over the hotel page's picture, whose outline is drawn in
+ * another colour.
+ */
+export const favoriteMark = (hotelId: number, place: HeartPlace = 'card'): StoredMark =>
+  place === 'card' ? `favorite-${hotelId}` : `picture-favorite-${hotelId}`;
 
-/** The hotel a heart's mark names, if it is one. */
-export function hotelOfFavoriteMark(mark: string): number | undefined {
-  const found = /^favorite-(\d+)$/.exec(mark);
-  return found ? Number(found[1]) : undefined;
+/** The hotel a heart's mark names, and where that heart is drawn, if it is one. */
+export function heartOfMark(mark: string): { hotelId: number; place: HeartPlace } | undefined {
+  const found = /^(picture-)?favorite-(\d+)$/.exec(mark);
+  return found ? { hotelId: Number(found[2]), place: found[1] ? 'picture' : 'card' } : undefined;
 }

@@ -91,6 +91,69 @@ describe("the page's filling in of stored values", () => {
     expect(shown(root).hearts).toEqual(hearts);
   });
 
+  describe("a hotel page's heart, over the picture", () => {
+    const pink = 'rgb(255, 107, 157)';
+    const white = 'rgb(255, 255, 255)';
+
+    /**
+     * The page of hotel 3 as built (a favourite by default) with the home screen under it, whose card of
+     * hotel 3 has a heart too; its icons coloured as react-native-web writes them.
+     */
+    function renderHotelPage() {
+      const icon = (name: keyof typeof MaterialIconsGlyphs) =>
+        `<div style="color:rgba(255,107,157,1.00)">${glyph(name)}</div>`;
+      document.body.innerHTML = `
+        <div id="root">
+          <button data-stored="favorite-3" aria-label="Remove from favourites">${icon('favorite')}<div></div></button>
+          <button data-stored="picture-favorite-3" aria-label="Remove from favourites">${icon('favorite')}<div></div></button>
+        </div>`;
+      return document.getElementById('root') as HTMLElement;
+    }
+
+    const hearts = (root: HTMLElement) =>
+      Array.from(root.querySelectorAll('button')).map((heart) => [
+        heart.getAttribute('aria-label'),
+        heart.firstElementChild?.textContent === glyph('favorite') ? 'filled' : 'outline',
+        getComputedStyle(heart.firstElementChild as HTMLElement).color,
+      ]);
+
+    test.each([
+      [
+        'no longer a favourite: an outline, white over the picture and pink on the card',
+        [1],
+        [
+          ['Add to favourites', 'outline', pink],
+          ['Add to favourites', 'outline', white],
+        ],
+      ],
+      [
+        'still a favourite: the page stays as built',
+        [3],
+        [
+          ['Remove from favourites', 'filled', pink],
+          ['Remove from favourites', 'filled', pink],
+        ],
+      ],
+    ])('%s', (_, ids, shownHearts) => {
+      const root = renderHotelPage();
+      expect(fillStoredValues(root, { ...asBuilt, favorites: new Set(ids) })).toBe(true);
+      expect(hearts(root)).toEqual(shownHearts);
+    });
+
+    test('made a favourite again after being drawn as none, it turns pink and filled', () => {
+      const root = renderHotelPage();
+      fillStoredValues(root, { ...asBuilt, favorites: new Set() });
+      expect(fillStoredValues(root, { ...asBuilt, favorites: new Set([3]) })).toBe(true);
+      expect(hearts(root)[1]).toEqual(['Remove from favourites', 'filled', pink]);
+    });
+
+    test('a heart with no icon in it leaves the page to the app', () => {
+      const root = renderHotelPage();
+      root.querySelector('[data-stored="picture-favorite-3"]')?.replaceChildren();
+      expect(fillStoredValues(root, asBuilt)).toBe(false);
+    });
+  });
+
   test('a mark the script does not know, or a place not drawn as expected, leaves the page to the app', () => {
     const unknown = renderPage();
     unknown.insertAdjacentHTML('beforeend', '<div data-stored="bookings"></div>');
