@@ -6,11 +6,3 @@ declare module 'react-dom/server' {
 declare module 'react-dom/server.node' {
   export { renderToString } from 'react-dom/server';
 }
-declare module 'react-dom/client' {
-  import type { ReactElement } from 'react';
-  export function hydrateRoot(
-    container: Element,
-    element: ReactElement,
-    options?: { onRecoverableError?: (error: unknown) => void },
-  ): { unmount: () => void };
-}
