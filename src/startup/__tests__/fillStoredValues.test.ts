@@ -38,6 +38,9 @@ function shown(root: HTMLElement) {
 /** The values the page is built with. */
 const asBuilt: StoredValues = {
   name: defaultProfile.name,
+  email: defaultProfile.email,
+  phone: defaultProfile.phone,
+  bio: defaultProfile.bio,
   photo: defaultProfile.profileImage,
   favorites: new Set([1]),
 };
