@@ -16,6 +16,7 @@ import { scaledStyles } from '../layout/scaledStyles';
 import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
+import { storedMark } from '../startup/storedMark';
 import { useFavorites } from '../state/FavoritesProvider';
 
 type ViewType = 'list' | 'grid';
@@ -49,7 +50,9 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
           My Favorites
         </Text>
         <View style={styles.headerEnd}>
-          <Text style={styles.count}>{formatCount(favoriteHotels.length, 'Hotel')}</Text>
+          <Text style={styles.count} {...storedMark('favorites-count')}>
+            {formatCount(favoriteHotels.length, 'Hotel')}
+          </Text>
           <Pressable
             role="button"
             aria-label={isGrid ? 'Show as list' : 'Show as grid'}

@@ -1,11 +1,13 @@
 // Runs in the page right after the rendered markup, before the first paint (part of pageScript.ts): puts in
-// the profile (name, e-mail address, phone, bio, photo) and hearts the user stored, read at once by the stores' own rules, where the views mark
+// the profile (name, e-mail address, phone, bio, photo) and the favourites (hearts, their count) the user
+// stored, read at once by the stores' own rules, where the views mark
 // them (storedMarkTypes.ts), so what is painted is what the app's first drawing will be. Stored text is
 // data: it goes in through the DOM (text, an attribute, one escaped style value), never as markup, and a
 // photo is drawn only when its address is a picture's.
 import MaterialIconsGlyphs from '../assets/fonts/MaterialIcons.json';
 import { heartLook } from '../components/heartLook';
-import { cutForDisplay } from '../data/format';
+import { CatalogueIds } from '../data/catalogueIds';
+import { cutForDisplay, formatCount } from '../data/format';
 import { pictureAddressOrNone } from '../data/pictureAddress';
 import { peekStoredText } from '../platform/peekStoredText';
 import { FavoritesStorageKey, readStoredFavoriteIds } from '../state/storedFavorites';
@@ -48,6 +50,10 @@ function fillHeart(button: Element, isFavorite: boolean): boolean {
   icon.textContent = String.fromCodePoint(MaterialIconsGlyphs[glyph]);
   return true;
 }
+
+/** The favourites screen's count: the favourites that name a catalogue hotel, as the screen counts them. */
+const getFavoritesCount = (favorites: ReadonlySet<number>) =>
+  formatCount(CatalogueIds.filter((id) => favorites.has(id)).length, 'Hotel');
 
 /** The profile's texts the screens show. */
 type ProfileText = Exclude<keyof ProfileData, 'profileImage'>;
@@ -95,7 +101,10 @@ export function fillStoredValues(root: Element, values: StoredValues): boolean {
       const text = values[profileText];
       if (element.textContent !== text) element.textContent = text;
     } else if (mark === 'profile-photo') isFilled = fillPhoto(element, photo) && isFilled;
-    else if (hotelId !== undefined) isFilled = fillHeart(element, favorites.has(hotelId)) && isFilled;
+    else if (mark === 'favorites-count') {
+      const count = getFavoritesCount(favorites);
+      if (element.textContent !== count) element.textContent = count;
+    } else if (hotelId !== undefined) isFilled = fillHeart(element, favorites.has(hotelId)) && isFilled;
     else isFilled = false;
   }
   return isFilled;
