@@ -204,9 +204,6 @@ function insertOnce(html: string, marker: string, addition: string) {
   return html.slice(0, at) + addition + html.slice(at + marker.length);
 }
 
-/** Addresses not written as pages yet: they open an empty page, which the app fills. */
-const notYetPages = new Set(['/messages', '/trips', '/favorites']);
-
 /** The file a page is written to in the export, as static hosts look it up: "/hotel/3" is hotel/3.html. */
 const pageFile = (address: string) => (address === '/' ? 'index.html' : `${address.slice(1)}.html`);
 
@@ -226,7 +223,6 @@ async function withRenderer<T>(folder: string, use: (bundle: string) => Promise<
 export async function renderPages(folder: string) {
   await withRenderer(folder, async (bundle) => {
     const rendered = renderFor(bundle, pageWindow);
-    for (const path of notYetPages) delete rendered.pages[path];
     const faults = windowDependence(rendered, renderFor(bundle, checkWindow));
     if (faults.length) throw new Error(faults.join('\n'));
     const template = readFileSync(join(folder, 'index.html'), 'utf8');

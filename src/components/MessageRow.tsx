@@ -1,9 +1,11 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Message } from '../data/messages';
 import { Ionicons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { selectionProps } from '../platform/selectionProps';
 import { useDescription } from '../platform/useDescription';
@@ -73,7 +75,7 @@ export function MessageRow({
       ]}
     >
       {(isHigh || !message.isRead) && (
-        <View style={[styles.stripe, { backgroundColor: isHigh ? alertRed : colors.primary }]} />
+        <View style={[styles.stripe, isHigh ? styles.alertStripe : styles.unreadStripe]} />
       )}
       <View style={styles.titleLine}>
         <View style={styles.titleStart}>
@@ -84,11 +86,11 @@ export function MessageRow({
             {message.title}
           </Text>
           {isHigh && (
-            <Ionicons
+            <ScaledIcon
+              icons={Ionicons}
               name="alert-circle"
               size={moderateScale(16)}
               color={alertRed}
-              style={styles.alert}
               aria-hidden
             />
           )}
@@ -103,7 +105,8 @@ export function MessageRow({
       <View style={styles.footer}>
         {!message.isRead ? <View style={styles.unreadDot} /> : <View />}
         {isSelectionMode && (
-          <Ionicons
+          <ScaledIcon
+            icons={Ionicons}
             name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}
             size={moderateScale(22)}
             color={isSelected ? colors.primary : colors.hint}
@@ -116,7 +119,9 @@ export function MessageRow({
   );
 }
 
-const styles = StyleSheet.create({
+const { scale, verticalScale, moderateScale } = styleSizes;
+
+const styles = scaledStyles({
   row: {
     marginHorizontal: scale(16),
     paddingVertical: verticalScale(12),
@@ -133,12 +138,20 @@ const styles = StyleSheet.create({
   selectedRow: { backgroundColor: colors.surface.selected, borderColor: colors.primary },
   pressed: { opacity: 0.85 },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: scale(4) },
+  alertStripe: { backgroundColor: alertRed },
+  unreadStripe: { backgroundColor: colors.primary },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  titleStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: scale(8) },
+  // The gap stands between the title and the priority glyph, when there is one.
+  titleStart: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(6),
+    flexShrink: 1,
+    marginRight: scale(8),
+  },
   title: { fontSize: moderateScale(15), flexShrink: 1 },
   unreadTitle: { fontWeight: '700', color: colors.primary },
   readTitle: { fontWeight: '600', color: colors.text.primary },
-  alert: { marginLeft: scale(6) },
   age: { fontSize: moderateScale(12), color: colors.text.onTint },
   text: { marginTop: verticalScale(6), fontSize: moderateScale(13), lineHeight: moderateScale(19) },
   unreadText: { color: colors.text.label },

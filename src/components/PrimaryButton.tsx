@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { scaledStyles } from '../layout/scaledStyles';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { focusRing } from './focusRing';
 
@@ -23,7 +24,9 @@ export function PrimaryButton({ text, onPress }: PrimaryButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const { scale, verticalScale, moderateScale } = styleSizes;
+
+const styles = scaledStyles({
   button: {
     marginTop: verticalScale(24),
     paddingHorizontal: scale(28),

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-na
 
 import { TextLimits } from '../data/textLimits';
 import { colors } from '../layout/theme';
+import { type StoredMark, storedMark } from '../startup/storedMark';
 import { textFieldFocus } from './textFieldFocus';
 
 export type ProfileFieldProps = {
@@ -20,6 +21,8 @@ export type ProfileFieldProps = {
   autoComplete?: TextInputProps['autoComplete'];
   /** The input, so the screen can give it the focus. */
   inputRef?: Ref<TextInput>;
+  /** The stored value the text shows, for the web page to fill in (storedMark.ts). */
+  mark?: StoredMark;
 };
 
 /** One profile field: its label above the value, as text or, in edit mode, as an input named by the label. */
@@ -32,6 +35,7 @@ export function ProfileField({
   disabled = false,
   autoComplete,
   inputRef,
+  mark,
 }: ProfileFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
   // The visible label names the input, so a screen reader reads it once, as the field's name.
@@ -66,7 +70,9 @@ export function ProfileField({
           ]}
         />
       ) : (
-        <Text style={styles.value}>{value}</Text>
+        <Text style={styles.value} {...(mark && storedMark(mark))}>
+          {value}
+        </Text>
       )}
     </View>
   );

@@ -1,7 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 
 import { Ionicons } from '../layout/icons';
-import { moderateScale, scale } from '../layout/scaling';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import type { RefreshButtonComponent, RefreshButtonProps } from './RefreshButton';
 
@@ -20,16 +22,22 @@ export const RefreshButton = (({ refreshing, onRefresh }: RefreshButtonProps) =>
     {refreshing ? (
       <ActivityIndicator size="small" color={colors.primary} />
     ) : (
-      <Ionicons name="refresh" size={moderateScale(22)} color={colors.primary} aria-hidden />
+      <ScaledIcon
+        icons={Ionicons}
+        name="refresh"
+        size={styleSizes.moderateScale(22)}
+        color={colors.primary}
+        aria-hidden
+      />
     )}
   </Pressable>
 )) satisfies RefreshButtonComponent;
 
-const styles = StyleSheet.create({
+const styles = scaledStyles({
   button: {
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
+    width: styleSizes.scale(40),
+    height: styleSizes.scale(40),
+    borderRadius: styleSizes.scale(20),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -25,6 +25,8 @@ export type StyleSizes = {
   less: (size: StyleLength | number, minus: StyleLength | number) => StyleLength;
   /** A style length times a plain number. */
   times: (size: StyleLength, factor: number) => StyleLength;
+  /** A style length, but never less than `least` pixels (a field's text that a phone's browser would zoom). */
+  atLeast: (size: StyleLength, least: number) => StyleLength;
 };
 
 /** On the phone a style length is its number. */
@@ -38,4 +40,5 @@ export const styleSizes: StyleSizes = {
   windowWidthLess: (size, parts = 1) => length((windowWidth - scale(size)) / parts),
   less: (size, minus) => length(numberOf(size) - numberOf(minus)),
   times: (size, factor) => length(numberOf(size) * factor),
+  atLeast: (size, least) => length(Math.max(least, numberOf(size))),
 };

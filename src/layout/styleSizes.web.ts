@@ -18,6 +18,7 @@ export const styleSizes: StyleSizes = {
   windowWidthLess: (size, parts = 1) => css(`(var(${width}) - var(${scaleX}) * ${size}px) / ${parts}`),
   less: (size, minus) => css(`${cssOf(size)} - ${cssOf(minus)}`),
   times: (size, factor) => css(`${cssOf(size)} * ${factor}`),
+  atLeast: (size, least) => css(`max(${least}px, ${cssOf(size)})`),
 };
 
 // The window read once at start-up (scaling.ts) decides the variables, as it decides every other size. The

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
@@ -11,10 +11,13 @@ import { formatCount } from '../data/format';
 import { HotelCatalogue } from '../data/hotels';
 import type { Hotel } from '../data/types';
 import { MaterialIcons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
 import { useIsAdoptingPage } from '../platform/useIsAdoptingPage';
+import { storedMark } from '../startup/storedMark';
 import { useFavorites } from '../state/FavoritesProvider';
 
 type ViewType = 'list' | 'grid';
@@ -50,7 +53,9 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
           My Favorites
         </Text>
         <View style={styles.headerEnd}>
-          <Text style={styles.count}>{formatCount(favoriteHotels.length, 'Hotel')}</Text>
+          <Text style={styles.count} {...storedMark('favorites-count')}>
+            {formatCount(favoriteHotels.length, 'Hotel')}
+          </Text>
           <Pressable
             role="button"
             aria-label={isGrid ? 'Show as list' : 'Show as grid'}
@@ -58,7 +63,8 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
             style={({ pressed }) => [styles.modeButton, pressed && styles.pressed]}
           >
             {/* The glyph shows the mode a press switches to. */}
-            <MaterialIcons
+            <ScaledIcon
+              icons={MaterialIcons}
               name={isGrid ? 'view-list' : 'grid-view'}
               size={moderateScale(22)}
               color={colors.primary}
@@ -86,7 +92,8 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
         />
       ) : (
         <View style={styles.empty}>
-          <MaterialIcons
+          <ScaledIcon
+            icons={MaterialIcons}
             name="favorite-border"
             size={scale(80)}
             color={colors.glyph.emptyFavorites}
@@ -102,7 +109,9 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const { scale, verticalScale, moderateScale } = styleSizes;
+
+const styles = scaledStyles({
   screen: { flex: 1, backgroundColor: colors.surface.card },
   header: {
     flexDirection: 'row',

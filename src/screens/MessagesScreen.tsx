@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
@@ -11,7 +11,9 @@ import { formatCount } from '../data/format';
 import { type Message, MessageSeed } from '../data/messages';
 import { TextLimits } from '../data/textLimits';
 import { Ionicons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
+import { type StyleLength, styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { TouchTarget } from '../layout/touchTarget';
 import { announce } from '../platform/announce';
@@ -28,6 +30,7 @@ import {
   getResultsLine,
   inboxReducer,
   isSelectionMode,
+  plainInbox,
 } from './inbox';
 import { inboxSources } from './inboxSources';
 
@@ -37,11 +40,14 @@ const alertRed = colors.glyph.alert;
 const loadMessages = () => buildInbox(MessageSeed, inboxSources.random, inboxSources.now());
 
 export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>) {
-  // Built while the screen is created, so the first frame already shows the inbox.
+  // The first drawing is the same every time (the web page is built ahead of time with it, and the app adopts
+  // that markup as it stands): the messages plainly, with no age. The random inbox is built right after it,
+  // before anything is painted, so in the app the first frame already shows it.
   const [inbox, dispatch] = useReducer(inboxReducer, emptyInbox, (empty) => ({
     ...empty,
-    messages: loadMessages(),
+    messages: plainInbox(MessageSeed),
   }));
+  useLayoutEffect(() => dispatch({ type: 'load', messages: loadMessages() }), []);
   const [searchQuery, setSearchQuery] = useState('');
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -149,7 +155,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
         onPress={() => searchRef.current?.focus()}
         style={[styles.searchBox, isSearchFocused && textFieldFocus.focused]}
       >
-        <Ionicons name="search" size={moderateScale(18)} color={colors.hint} aria-hidden />
+        <ScaledIcon icons={Ionicons} name="search" size={moderateScale(18)} color={colors.hint} aria-hidden />
         <TextInput
           ref={searchRef}
           role="searchbox"
@@ -177,7 +183,13 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
             }}
             style={styles.clearButton}
           >
-            <Ionicons name="close-circle" size={moderateScale(18)} color={colors.hint} aria-hidden />
+            <ScaledIcon
+              icons={Ionicons}
+              name="close-circle"
+              size={moderateScale(18)}
+              color={colors.hint}
+              aria-hidden
+            />
           </Pressable>
         )}
       </Pressable>
@@ -186,7 +198,13 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
         <Pressable role="button" onPress={markAllAsRead} style={styles.markAllHitArea}>
           {({ pressed }) => (
             <View style={[styles.markAllButton, pressed && styles.pressed]}>
-              <Ionicons name="checkmark-done" size={moderateScale(16)} color={colors.primary} aria-hidden />
+              <ScaledIcon
+                icons={Ionicons}
+                name="checkmark-done"
+                size={moderateScale(16)}
+                color={colors.primary}
+                aria-hidden
+              />
               <Text style={styles.markAllText}>Mark All Read</Text>
             </View>
           )}
@@ -216,7 +234,13 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
 
   const renderEmptyState = () => (
     <View style={styles.empty}>
-      <Ionicons name="mail-outline" size={moderateScale(64)} color={colors.hint} aria-hidden />
+      <ScaledIcon
+        icons={Ionicons}
+        name="mail-outline"
+        size={moderateScale(64)}
+        color={colors.hint}
+        aria-hidden
+      />
       <Text style={styles.emptyTitle}>No messages found</Text>
       <Text style={styles.emptyText}>
         {searchQuery !== '' ? 'Try adjusting your search terms' : 'You have no messages at the moment'}
@@ -248,7 +272,7 @@ export function MessagesScreen({ navigation }: RootStackScreenProps<'Messages'>)
             onPress={handleDeleteSelected}
             style={styles.trashButton}
           >
-            <Ionicons name="trash" size={moderateScale(22)} color={alertRed} aria-hidden />
+            <ScaledIcon icons={Ionicons} name="trash" size={moderateScale(22)} color={alertRed} aria-hidden />
           </Pressable>
         </View>
       )}
@@ -274,7 +298,11 @@ function RowSeparator() {
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const { scale, verticalScale, moderateScale, atLeast, times } = styleSizes;
+/** A style length drawn the other way: a margin reaching out into the room around. */
+const outward = (size: StyleLength) => times(size, -1);
+
+const styles = scaledStyles({
   screen: { flex: 1, backgroundColor: colors.surface.page },
   topBarSide: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
@@ -291,16 +319,16 @@ const styles = StyleSheet.create({
   selectionCancelButton: {
     minWidth: TouchTarget,
     minHeight: TouchTarget,
-    marginVertical: -verticalScale(10),
-    marginLeft: -scale(8),
+    marginVertical: outward(verticalScale(10)),
+    marginLeft: outward(scale(8)),
     paddingHorizontal: scale(8),
     justifyContent: 'center',
   },
   trashButton: {
     width: TouchTarget,
     height: TouchTarget,
-    marginVertical: -verticalScale(10),
-    marginRight: -scale(11),
+    marginVertical: outward(verticalScale(10)),
+    marginRight: outward(scale(11)),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -318,7 +346,7 @@ const styles = StyleSheet.create({
     gap: scale(8),
     paddingHorizontal: scale(12),
     // Never below a finger's height: a tap anywhere on the box lands in the field.
-    height: Math.max(TouchTarget, verticalScale(44)),
+    height: atLeast(verticalScale(44), TouchTarget),
     borderRadius: scale(12),
     borderWidth: 1,
     borderColor: colors.border.default,
@@ -329,7 +357,7 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     alignSelf: 'stretch',
-    fontSize: Math.max(16, moderateScale(15)),
+    fontSize: atLeast(moderateScale(15), 16),
     color: colors.text.primary,
     paddingVertical: 0,
   },
@@ -337,7 +365,7 @@ const styles = StyleSheet.create({
   clearButton: {
     width: TouchTarget,
     height: TouchTarget,
-    marginRight: -scale(12),
+    marginRight: outward(scale(12)),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -345,7 +373,7 @@ const styles = StyleSheet.create({
   resultsLine: { marginTop: verticalScale(10), fontSize: moderateScale(13), color: colors.text.secondary },
   markAllHitArea: {
     minHeight: TouchTarget,
-    marginVertical: -verticalScale(8),
+    marginVertical: outward(verticalScale(8)),
     justifyContent: 'center',
     borderRadius: scale(8),
   },

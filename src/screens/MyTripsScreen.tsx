@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
@@ -11,7 +11,9 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { formatCount } from '../data/format';
 import type { Booking } from '../data/types';
 import { MaterialIcons } from '../layout/icons';
-import { moderateScale, scale, verticalScale } from '../layout/scaling';
+import { ScaledIcon } from '../layout/ScaledIcon';
+import { scaledStyles } from '../layout/scaledStyles';
+import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { announce } from '../platform/announce';
 import { showDialog } from '../platform/showDialog';
@@ -102,7 +104,13 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
         </Text>
         {/* Filtering the trips is still to come: the button is there but does nothing yet. */}
         <Pressable role="button" aria-label="Filter trips" style={styles.filterButton}>
-          <MaterialIcons name="filter-list" size={moderateScale(22)} color={colors.text.body} aria-hidden />
+          <ScaledIcon
+            icons={MaterialIcons}
+            name="filter-list"
+            size={moderateScale(22)}
+            color={colors.text.body}
+            aria-hidden
+          />
           <HitArea />
         </Pressable>
       </View>
@@ -110,7 +118,13 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
         <View style={styles.screen} />
       ) : bookings.length === 0 ? (
         <View style={styles.empty}>
-          <MaterialIcons name="luggage" size={moderateScale(80)} color={colors.glyph.faint} aria-hidden />
+          <ScaledIcon
+            icons={MaterialIcons}
+            name="luggage"
+            size={moderateScale(80)}
+            color={colors.glyph.faint}
+            aria-hidden
+          />
           <Text style={styles.emptyTitle}>No trips yet</Text>
           <Text style={styles.emptyText}>Start exploring and book your first amazing stay!</Text>
           <PrimaryButton text="Explore Hotels" onPress={handleExploreHotels} />
@@ -130,7 +144,9 @@ export function MyTripsScreen({ navigation, route }: RootStackScreenProps<'MyTri
   );
 }
 
-const styles = StyleSheet.create({
+const { scale, verticalScale, moderateScale } = styleSizes;
+
+const styles = scaledStyles({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   loadingText: { fontSize: moderateScale(16), color: colors.text.caption },
   screen: { flex: 1, backgroundColor: colors.surface.subtle },

@@ -27,6 +27,8 @@ import { debugLog } from '../platform/debugLog';
 import { focusControl } from '../platform/screenFocus';
 import { showDialog } from '../platform/showDialog';
 import { useAnnounceChange } from '../platform/useAnnounceChange';
+import { pictureAtOnce } from '../startup/pictureAtOnce';
+import { type StoredMark, storedMark } from '../startup/storedMark';
 import { type ProfileData, useProfile } from '../state/ProfileProvider';
 import { shrinkProfilePhoto } from './profilePhoto';
 
@@ -35,13 +37,15 @@ type EditableField = Exclude<keyof ProfileData, 'profileImage'>;
 const fields: readonly {
   label: string;
   field: EditableField;
+  /** Where the web page fills in the stored text (storedMark.ts). */
+  mark: StoredMark;
   multiline?: boolean;
   autoComplete?: TextInputProps['autoComplete'];
 }[] = [
-  { label: 'Full Name', field: 'name', autoComplete: 'name' },
-  { label: 'Email', field: 'email', autoComplete: 'email' },
-  { label: 'Phone', field: 'phone', autoComplete: 'tel' },
-  { label: 'Bio', field: 'bio', multiline: true },
+  { label: 'Full Name', field: 'name', mark: 'profile-name', autoComplete: 'name' },
+  { label: 'Email', field: 'email', mark: 'profile-email', autoComplete: 'email' },
+  { label: 'Phone', field: 'phone', mark: 'profile-phone', autoComplete: 'tel' },
+  { label: 'Bio', field: 'bio', mark: 'profile-bio', multiline: true },
 ];
 
 type OptionIcon = 'settings' | 'help-circle' | 'log-out';
@@ -189,8 +193,10 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.photoBlock}>
           <View style={styles.photoRing}>
+            {/* Drawn from the first frame, so the web page can show the stored photo before the app runs. */}
             <Image
-              source={photo === undefined ? undefined : { uri: photo }}
+              {...pictureAtOnce(photo === undefined ? undefined : { uri: photo })}
+              {...storedMark('profile-photo')}
               style={styles.photo}
               role="img"
               aria-label="Profile photo"
@@ -221,9 +227,10 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'Profile'>) {
         </View>
 
         <View style={styles.card}>
-          {fields.map(({ label, field, multiline, autoComplete }, index) => (
+          {fields.map(({ label, field, mark, multiline, autoComplete }, index) => (
             <ProfileField
               key={field}
+              mark={mark}
               inputRef={index === 0 ? firstFieldRef : undefined}
               autoComplete={autoComplete}
               label={label}

@@ -22,6 +22,22 @@ export function buildInbox(seed: readonly MessageSeedEntry[], random: RandomSour
 }
 
 /**
+ * The inbox before it is built: the seed's messages, plainly, read and of normal priority, of no age yet. The
+ * inbox is drawn at random, so the web page built ahead of time cannot show it; both show this, and the
+ * screen builds the real inbox right after its first drawing (MessagesScreen.tsx).
+ */
+export function plainInbox(seed: readonly MessageSeedEntry[]): Message[] {
+  return seed.map(({ id, title, message }) => ({
+    id,
+    title,
+    message,
+    isRead: true,
+    timestamp: Number.NaN,
+    priority: 'normal',
+  }));
+}
+
+/**
  * The messages whose title or text contains the query, ignoring case. A blank query shows everything; any
  * other query is matched as typed, blanks at its ends included.
  */
@@ -34,8 +50,12 @@ export function filterMessages(messages: readonly Message[], query: string): Mes
   );
 }
 
-/** How old a message is, in the inbox's words: "Just now", then whole hours, then whole days. */
+/**
+ * How old a message is, in the inbox's words: "Just now", then whole hours, then whole days; nothing for a
+ * message of no age yet (plainInbox).
+ */
 export function formatTimestamp(timestamp: number, now: number): string {
+  if (!Number.isFinite(timestamp)) return '';
   const hours = (now - timestamp) / HourMs;
   if (hours < 1) return 'Just now';
   if (hours < 24) return `${Math.floor(hours)}h ago`;

@@ -1,16 +1,18 @@
 // Runs in the page right after the rendered markup, before the first paint (part of pageScript.ts): puts in
-// the name, photo and hearts the user stored, read at once by the stores' own rules, where the views mark
+// the profile (name, e-mail address, phone, bio, photo) and the favourites (hearts, their count) the user
+// stored, read at once by the stores' own rules, where the views mark
 // them (storedMarkTypes.ts), so what is painted is what the app's first drawing will be. Stored text is
 // data: it goes in through the DOM (text, an attribute, one escaped style value), never as markup, and a
 // photo is drawn only when its address is a picture's.
 import MaterialIconsGlyphs from '../assets/fonts/MaterialIcons.json';
 import { heartLook, type HeartPlace } from '../components/heartLook';
-import { cutForDisplay } from '../data/format';
+import { CatalogueIds } from '../data/catalogueIds';
+import { cutForDisplay, formatCount } from '../data/format';
 import { pictureAddressOrNone } from '../data/pictureAddress';
 import { peekStoredText } from '../platform/peekStoredText';
 import { FavoritesStorageKey, readStoredFavoriteIds } from '../state/storedFavorites';
-import { ProfileStorageKey, readStoredProfile } from '../state/storedProfile';
-import { heartOfMark, StoredMarkAttribute } from './storedMarkTypes';
+import { type ProfileData, ProfileStorageKey, readStoredProfile } from '../state/storedProfile';
+import { heartOfMark, type StoredMark, StoredMarkAttribute } from './storedMarkTypes';
 
 /** A CSS `url()` of an address, as a quoted CSS string: quotes, backslashes and line breaks escaped. */
 export function cssUrl(address: string): string {
@@ -53,32 +55,60 @@ function fillHeart(button: Element, isFavorite: boolean, place: HeartPlace): boo
   return true;
 }
 
-/** The stored values the home screen shows, as the app's first drawing shows them. */
-export type StoredValues = { name: string; photo: string | undefined; favorites: ReadonlySet<number> };
+/** The favourites screen's count: the favourites that name a catalogue hotel, as the screen counts them. */
+const getFavoritesCount = (favorites: ReadonlySet<number>) =>
+  formatCount(CatalogueIds.filter((id) => favorites.has(id)).length, 'Hotel');
+
+/** The profile's texts the screens show. */
+type ProfileText = Exclude<keyof ProfileData, 'profileImage'>;
+
+/** Each profile text by the mark of the places that show it. */
+const profileTextMarks = new Map<string, ProfileText>([
+  ['profile-name', 'name'],
+  ['profile-email', 'email'],
+  ['profile-phone', 'phone'],
+  ['profile-bio', 'bio'],
+] satisfies [StoredMark, ProfileText][]);
+
+/** The stored values the screens show, as the app's first drawing shows them. */
+export type StoredValues = Record<ProfileText, string> & {
+  photo: string | undefined;
+  favorites: ReadonlySet<number>;
+};
 
 /**
- * What the user stored, read at once by the stores' own rules, as the app shows it: a long name cut for
- * display (the stored text untouched), a photo only when it is a picture's address.
+ * What the user stored, read at once by the stores' own rules, as the app shows it: a number stored for a
+ * text as the text it was stored as, a long text cut for display (the stored text untouched), a photo only
+ * when it is a picture's address.
  */
 export function readStoredValues(): StoredValues {
   const profile = readStoredProfile(peekStoredText(ProfileStorageKey));
   return {
     name: cutForDisplay(profile.name),
+    email: cutForDisplay(profile.email),
+    phone: cutForDisplay(profile.phone),
+    bio: cutForDisplay(profile.bio),
     photo: pictureAddressOrNone(profile.profileImage),
     favorites: new Set(readStoredFavoriteIds(peekStoredText(FavoritesStorageKey))),
   };
 }
 
 /** Fills the marked places under the root with the stored values; false when one is not drawn as expected. */
-export function fillStoredValues(root: Element, { name, photo, favorites }: StoredValues): boolean {
+export function fillStoredValues(root: Element, values: StoredValues): boolean {
+  const { photo, favorites } = values;
   let isFilled = true;
   for (const element of Array.from(root.querySelectorAll(`[${StoredMarkAttribute}]`))) {
     const mark = element.getAttribute(StoredMarkAttribute) ?? '';
     const heart = heartOfMark(mark);
-    if (mark === 'profile-name') {
-      if (element.textContent !== name) element.textContent = name;
+    const profileText = profileTextMarks.get(mark);
+    if (profileText !== undefined) {
+      const text = values[profileText];
+      if (element.textContent !== text) element.textContent = text;
     } else if (mark === 'profile-photo') isFilled = fillPhoto(element, photo) && isFilled;
-    else if (heart) isFilled = fillHeart(element, favorites.has(heart.hotelId), heart.place) && isFilled;
+    else if (mark === 'favorites-count') {
+      const count = getFavoritesCount(favorites);
+      if (element.textContent !== count) element.textContent = count;
+    } else if (heart) isFilled = fillHeart(element, favorites.has(heart.hotelId), heart.place) && isFilled;
     else isFilled = false;
   }
   return isFilled;

@@ -2,13 +2,21 @@
 import type { HeartPlace } from '../components/heartLook';
 
 /**
- * The stored values a view shows on the home screen, by where it draws them: the web page is built before
- * anything is stored, and its own script fills in the user's values there before the first paint
+ * The stored values a view shows (the home screen's name, photo and hearts, the hotel page's heart, the
+ * profile screen's texts and photo, the favourites screen's count), by where it draws them: the web page is built before anything is
+ * stored, and its own script fills in the user's values there before the first paint
  * (fillStoredValues.ts). A view that shows one more stored value marks it (storedMark.ts)
  * and that script says how it is filled in.
  */
 export type StoredMark =
-  'profile-name' | 'profile-photo' | `favorite-${number}` | `picture-favorite-${number}`;
+  | 'profile-name'
+  | 'profile-email'
+  | 'profile-phone'
+  | 'profile-bio'
+  | 'profile-photo'
+  | 'favorites-count'
+  | `favorite-${number}`
+  | `picture-favorite-${number}`;
 
 /** The attribute a mark is written in. */
 export const StoredMarkAttribute = 'data-stored';

@@ -6,9 +6,13 @@ import { styleSizes } from '../styleSizes.web';
 /** The length a CSS expression of styleSizes.web.ts comes to, with the variables' values put in. */
 function lengthOf(expression: StyleLength, variables: Record<string, string>): number {
   const text = String(expression).replace(/var\((--[\w-]+)\)/g, (_, name: string) => variables[name]);
-  const arithmetic = text.replace(/calc\(/g, '(').replace(/px/g, '');
-  if (!/^[\d\s.+\-*/()]+$/.test(arithmetic)) throw new Error(`Not plain arithmetic: ${arithmetic}`);
-  return Function(`return ${arithmetic}`)() as number;
+  // CSS's max() is Math.max, written M here so that the check below admits no other name.
+  const arithmetic = text
+    .replace(/calc\(/g, '(')
+    .replace(/max\(/g, 'M(')
+    .replace(/px/g, '');
+  if (!/^[\d\s.+\-*/(),M]+$/.test(arithmetic)) throw new Error(`Not plain arithmetic: ${arithmetic}`);
+  return Function('M', `return ${arithmetic}`)(Math.max) as number;
 }
 
 describe("the browser's scaled style sizes", () => {
@@ -30,6 +34,9 @@ describe("the browser's scaled style sizes", () => {
       [styleSizes.windowWidthLess(32), width - phone.scale(32)],
       [styleSizes.less(styleSizes.verticalScale(16), 4), phone.verticalScale(16) - 4],
       [styleSizes.less(20, 4), 16],
+      [styleSizes.times(styleSizes.verticalScale(10), -1), -phone.verticalScale(10)],
+      [styleSizes.atLeast(styleSizes.moderateScale(15), 16), Math.max(16, phone.moderateScale(15))],
+      [styleSizes.atLeast(styleSizes.verticalScale(44), 44), Math.max(44, phone.verticalScale(44))],
     ];
     for (const [expression, expected] of cases)
       expect(lengthOf(expression, variables)).toBeCloseTo(expected, 6);

@@ -8,6 +8,7 @@ import {
   inboxReducer,
   type InboxState,
   isSelectionMode,
+  plainInbox,
 } from '../inbox';
 
 const Now = Date.UTC(2025, 5, 1, 12, 0, 0);
@@ -86,6 +87,14 @@ describe('the age wording', () => {
     ['7 days', '7d ago', 7 * 24 * Hour],
   ])('a message %s old reads %j', (_age, wording, ageMs) => {
     expect(formatTimestamp(Now - ageMs, Now)).toBe(wording);
+  });
+
+  test('the inbox before it is built holds every message plainly, of no age yet', () => {
+    const messages = plainInbox(MessageSeed);
+    expect(messages.map(({ id, title, isRead, priority }) => [id, title, isRead, priority])).toEqual(
+      MessageSeed.map(({ id, title }) => [id, title, true, 'normal']),
+    );
+    expect(messages.map((message) => formatTimestamp(message.timestamp, Now))).toEqual(['', '', '', '', '']);
   });
 });
 

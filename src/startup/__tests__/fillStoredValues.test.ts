@@ -17,6 +17,7 @@ function renderPage() {
       <div data-stored="profile-name">Corin Talvey</div>
       <button data-stored="favorite-1" aria-label="Remove from favourites"><div>${glyph('favorite')}</div></button>
       <button data-stored="favorite-2" aria-label="Add to favourites"><div>${glyph('favorite-border')}</div></button>
+      <div data-stored="favorites-count">1 Hotel</div>
     </div>`;
   return document.getElementById('root') as HTMLElement;
 }
@@ -31,6 +32,7 @@ function shown(root: HTMLElement) {
       heart.getAttribute('aria-label'),
       heart.textContent === glyph('favorite') ? 'filled' : 'outline',
     ]),
+    count: root.querySelector('[data-stored="favorites-count"]')?.textContent,
     markup: root.querySelectorAll('script, style, b').length,
   };
 }
@@ -38,6 +40,9 @@ function shown(root: HTMLElement) {
 /** The values the page is built with. */
 const asBuilt: StoredValues = {
   name: defaultProfile.name,
+  email: defaultProfile.email,
+  phone: defaultProfile.phone,
+  bio: defaultProfile.bio,
   photo: defaultProfile.profileImage,
   favorites: new Set([1]),
 };
@@ -58,6 +63,7 @@ describe("the page's filling in of stored values", () => {
         ['Remove from favourites', 'filled'],
         ['Add to favourites', 'outline'],
       ],
+      count: '1 Hotel',
       markup: 0,
     });
   });
@@ -79,16 +85,16 @@ describe("the page's filling in of stored values", () => {
   const filled = ['Remove from favourites', 'filled'];
   const outline = ['Add to favourites', 'outline'];
   test.each([
-    [[2], [outline, filled]],
-    [[], [outline, outline]],
-    [
-      [1, 2, 7],
-      [filled, filled],
-    ],
-  ])('the hearts follow the stored favourites %j', (ids, hearts) => {
+    [[2], [outline, filled], '1 Hotel'],
+    [[], [outline, outline], '0 Hotels'],
+    [[1, 2, 7], [filled, filled], '3 Hotels'],
+    // An id that names no catalogue hotel is not counted, as the favourites screen does not list it.
+    [[1, 99, 3, -4], [filled, outline], '2 Hotels'],
+  ])('the hearts and their count follow the stored favourites %j', (ids, hearts, count) => {
     const root = renderPage();
     expect(fillStoredValues(root, { ...asBuilt, favorites: new Set(ids) })).toBe(true);
     expect(shown(root).hearts).toEqual(hearts);
+    expect(shown(root).count).toBe(count);
   });
 
   describe("a hotel page's heart, over the picture", () => {
