@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from './support/app';
+import { storedBooking } from './support/bookings';
 import { screenChunk } from './support/screenChunks';
 
 /** The catalogue's hotels, read from its source (which needs the bundler for its pictures). */
@@ -77,4 +78,48 @@ test.describe("a page whose screen's code cannot be fetched", () => {
     await adopted(page);
     expect(new URL(page.url()).pathname).toBe('/profile');
   });
+});
+
+test.describe('the pages of stored lists', () => {
+  const lists: { path: string; storage: Record<string, string>; listed: string; never: string }[] = [
+    {
+      path: '/trips',
+      storage: { userBookings: JSON.stringify([storedBooking()]) },
+      listed: 'Galle Face Hotel',
+      never: 'Loading your trips...',
+    },
+    {
+      path: '/favorites',
+      storage: { favorites: '[2,5]' },
+      listed: 'Aston White Coral',
+      never: 'No Favorites Yet',
+    },
+  ];
+  for (const { path, storage, listed, never } of lists) {
+    test(`${path}: the header and tab bar from the page, the stored list once the app runs, nothing in between`, async ({
+      app,
+    }) => {
+      const page = await app.open({ path, storage, holdCode: true });
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      await app.screenshot(page, `address-page-stored${path.replace(/\//g, '-')}`);
+      // Everything the page and the app draw on the way, by text.
+      await page.evaluate(() => {
+        const seen = new Set<string>();
+        (window as unknown as { seenTexts: Set<string> }).seenTexts = seen;
+        new MutationObserver(() => {
+          for (const element of Array.from(document.querySelectorAll('#root [dir="auto"]'))) {
+            if ((element as HTMLElement).offsetParent !== null) seen.add(element.textContent ?? '');
+          }
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      app.releaseCode(page);
+      await adopted(page);
+      await expect(page.getByText(listed, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      const seen = await page.evaluate(() => [
+        ...(window as unknown as { seenTexts: Set<string> }).seenTexts,
+      ]);
+      expect(seen, 'what the list stood in for meanwhile').not.toContain(never);
+      expect(app.unexpectedProblems(page)).toEqual([]);
+    });
+  }
 });

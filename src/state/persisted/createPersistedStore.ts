@@ -94,9 +94,11 @@ export function createPersistedStore<V>(options: PersistedStoreOptions<V>): Pers
     return decoded.kind === 'value' ? decoded.value : fallback;
   };
 
-  // Where the store can be read at once (the browser), the first drawing already shows the stored value.
-  let base: V = valueOf(api.peek(key)) ?? fallback;
-  let isLoaded = false;
+  // Where the store can be read at once (the browser), the first drawing already shows the stored value, and
+  // nothing waits for it: the full read (recovery included) follows as elsewhere.
+  const peeked = api.peek(key);
+  let base: V = valueOf(peeked) ?? fallback;
+  let isLoaded = peeked !== undefined;
   let loading: Promise<void> | null = null;
   let pending: Change<V>[] = [];
   let recent: { change: Change<V>; until: number }[] = [];
