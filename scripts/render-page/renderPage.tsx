@@ -65,7 +65,7 @@ function renderAt(path: string): RenderedMarkup {
  * piece only when a text on the page needs it, so no preload.
  */
 function emojiFontRules(): string {
-  const faces = emojiFontFaces.map(
+  const faces = emojiFontFaces().map(
     ({ family, uri, unicodeRange }) =>
       `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});unicode-range:${unicodeRange}}`,
   );

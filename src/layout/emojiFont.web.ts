@@ -12,11 +12,8 @@ const pieces = [
 ];
 
 /** The font's faces, each with its file's address, as @font-face rules declare them. */
-export const emojiFontFaces = pieces.map(({ font, unicodeRange }) => ({
-  family,
-  uri: Asset.fromModule(font).uri,
-  unicodeRange,
-}));
+export const emojiFontFaces = () =>
+  pieces.map(({ font, unicodeRange }) => ({ family, uri: Asset.fromModule(font).uri, unicodeRange }));
 
 // TypeScript's DOM library here leaves out FontFaceSet's set methods, which every browser has.
 type FontSet = { add: (face: FontFace) => void; forEach: (each: (face: FontFace) => void) => void };
@@ -30,7 +27,7 @@ if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
     if (face.family === family) isDeclared = true;
   });
   if (!isDeclared) {
-    for (const { uri, unicodeRange } of emojiFontFaces) {
+    for (const { uri, unicodeRange } of emojiFontFaces()) {
       fonts.add(new FontFace(family, `url(${uri})`, { unicodeRange }));
     }
   }
