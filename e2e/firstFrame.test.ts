@@ -152,10 +152,17 @@ test.describe('the home screen rendered into the page', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('favorites'))).toBe('[1,3,2]');
   });
 
-  test('stands only for the home address: another shows nothing of it before the code', async ({ app }) => {
-    const page = await app.open({ withoutCode: true, path: '/trips' });
-    await expect(page.getByText('Hello there')).toHaveCount(0);
-    const live = await app.open({ path: '/trips' });
-    await expect(live.getByRole('heading', { name: 'My Trips', level: 1 })).toBeVisible();
-  });
+  // The server answers an address with no page of its own (a doubled slash, an unknown one) with the home page.
+  const otherAddresses = [
+    { path: '//trips', heading: 'My Trips' },
+    { path: '/nowhere', heading: 'Home' },
+  ];
+  for (const { path, heading } of otherAddresses) {
+    test(`stands only for its own address: ${path} shows nothing of it before the code`, async ({ app }) => {
+      const page = await app.open({ withoutCode: true, path });
+      await expect(page.getByText('Hello there')).toHaveCount(0);
+      const live = await app.open({ path });
+      await expect(live.getByRole('heading', { name: heading, level: 1 })).toBeAttached();
+    });
+  }
 });

@@ -95,7 +95,7 @@ test.describe('after one visit the app opens with the network off', () => {
 
 /**
  * A second release of the export: the same files with the greeting changed in the app's code (under a new
- * hashed name, as a real build would write it) and in the page, and a worker written for them.
+ * hashed name, as a real build would write it) and in the pages, and a worker written for them.
  */
 function writeSecondRelease(): string {
   const folder = mkdtempSync(join(tmpdir(), 'staybook-release-'));
@@ -108,11 +108,16 @@ function writeSecondRelease(): string {
   if (!code.includes('Hello there')) throw new Error('the entry script has no greeting');
   writeFileSync(join(scripts, renamed), code.replaceAll('Hello there', 'Hello again'));
   rmSync(join(scripts, entry));
-  const page = join(folder, 'index.html');
-  writeFileSync(
-    page,
-    readFileSync(page, 'utf8').replaceAll(entry, renamed).replaceAll('Hello there', 'Hello again'),
+  // Every address's page loads the entry script.
+  const pages = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    file.endsWith('.html'),
   );
+  for (const page of pages.map((file) => join(folder, file))) {
+    writeFileSync(
+      page,
+      readFileSync(page, 'utf8').replaceAll(entry, renamed).replaceAll('Hello there', 'Hello again'),
+    );
+  }
   return folder;
 }
 

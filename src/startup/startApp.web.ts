@@ -29,9 +29,12 @@ export const startApp: typeof StartApp = (loadApp) => {
     stopRecordingEarlyInput();
     startTransition(() => AppRegistry.runApplication('main', { rootTag: root, hydrate: adopt }));
   };
-  // The page shows the screens of its address as they are drawn: their code runs first, so that the app's
-  // first drawing is theirs too, not a wait for it.
-  const routes = getStateFromPath(location.pathname, linkingConfig)?.routes.map((route) => route.name);
-  const screensRun = adopt ? loadScreenCode(routes ?? []) : Promise.resolve();
-  setTimeout(() => void screensRun.then(run), 0);
+  // The code of the screens the page shows is run at once, without waiting for it: a screen whose code has
+  // not come yet keeps its page's markup, live once its code is in (React adopts it then), or saying that it
+  // could not be opened, with "Try again", after a bounded wait (src/app/screens.web.tsx).
+  if (adopt) {
+    const routes = getStateFromPath(location.pathname, linkingConfig)?.routes.map((route) => route.name);
+    void loadScreenCode(routes ?? []);
+  }
+  setTimeout(run, 0);
 };
