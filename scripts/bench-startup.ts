@@ -10,8 +10,8 @@
 //
 // Usage: npm run bench:startup [-- --runs 15] [-- --navigator] [-- --window 390x844] [-- --trace] [-- --app-dist DIR --baseline-dist DIR]
 //   --runs N      measured runs of each (default 9), after one unrecorded warm-up round
-//   --window WxH  the window to open both in (default 375x812, the window the page is rendered for: the app
-//                 adopts the page there; in any other it draws itself and replaces the page)
+//   --window WxH  the window to open both in (default 375x812; the page fits every window, and the app adopts
+//                 it in each)
 //   --navigator   a baseline whose one screen sits in a navigation container and native stack, as the app's do
 //   --trace       then three traced runs of each: where the main thread's time before live went
 //   --app-dist, --baseline-dist   reuse exports built before instead of building them
