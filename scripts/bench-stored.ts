@@ -6,7 +6,9 @@
 // Cases: nothing stored (the floor, for start-up and a heart), a 4 MB profile name, 500,000 favourite ids and a 2 MB hotel name in one of 400 bookings. Times:
 // "live" (navigation to the first frame React commits holding the home screen's greeting: taps work from
 // then), "heart" (a press on a heart to the frame that shows it changed) and "trips" (a press on the My Trip
-// tab to the frame that lists the bookings).
+// tab to the frame that lists the bookings). With a heart, "write" is the floor the stored format sets: the
+// page's own localStorage.setItem of the stored favourites' text, alone, after the heart (a heart's change
+// must write the whole text in the task of the press).
 //
 // Usage: npm run bench:stored -- --before DIR [--after DIR] [--runs 5]
 //   --before DIR  the export to compare with (e.g. built from an earlier commit with npm run build:web)
@@ -39,7 +41,7 @@ const booking = (id: string, name = 'Galle Face Hotel') => ({
 
 type Case = { name: string; storage: () => Record<string, string>; step: 'heart' | 'trips' | null };
 
-type Sample = { live: number; step: number | null };
+type Sample = { live: number; step: number | null; write: number | null };
 
 const cases: Case[] = [
   { name: 'nothing stored', storage: () => ({}), step: 'heart' },
@@ -110,6 +112,7 @@ async function measure(browser: Browser, server: StaticServer, one: Case): Promi
     });
     const live = await page.evaluate(() => (window as unknown as { live: number }).live);
     let step: number | null = null;
+    let write: number | null = null;
     if (one.step === 'heart') {
       // Timed until the pressed heart's hotel shows a filled heart: more hearts may still be drawn below
       // (or drawn again) while it is pressed, so no count of hearts and no one element says it.
@@ -122,6 +125,14 @@ async function measure(browser: Browser, server: StaticServer, one: Case): Promi
         heart,
         `[...document.querySelectorAll('[aria-label="Remove from favourites"]')].some((heart) => document.getElementById(heart.getAttribute('aria-describedby'))?.textContent === ${JSON.stringify(hotel)})`,
       );
+      // The same text written twice in a row may cost nothing, so a changed text is written first.
+      write = await page.evaluate(`(() => {
+        const text = localStorage.getItem('favorites') ?? '[]';
+        localStorage.setItem('favorites', text + ' ');
+        const start = performance.now();
+        localStorage.setItem('favorites', text);
+        return performance.now() - start;
+      })()`);
     } else if (one.step === 'trips') {
       step = await timePress(
         page,
@@ -129,16 +140,19 @@ async function measure(browser: Browser, server: StaticServer, one: Case): Promi
         `document.body.innerText.includes('400 Bookings')`,
       );
     }
-    return { live, step };
+    return { live, step, write };
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => {
+/** The median and the spread of a side's samples, as printed: `median (lowest–highest)`. */
+function summary(values: number[]): { median: number; text: string } {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
+  const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
+  const spread = `${(sorted[0] ?? NaN).toFixed(0)}–${(sorted[sorted.length - 1] ?? NaN).toFixed(0)}`;
+  return { median, text: `${median.toFixed(0)} (${spread})` };
+}
 
 async function main() {
   const before = option('--before');
@@ -151,7 +165,9 @@ async function main() {
     console.log(
       `${runs} interleaved runs per case, CPU ${cpuSlowdown}× slower, ${viewport.width} × ${viewport.height}`,
     );
-    console.log('case                  time     before (ms)  after (ms)  after/before');
+    console.log(
+      `${'case'.padEnd(22)}${'time'.padEnd(7)}${'before, ms (spread)'.padStart(22)}${'after, ms (spread)'.padStart(22)}  after/before`,
+    );
     const only = option('--only');
     for (const one of cases.filter(({ name }) => only === undefined || name.includes(only))) {
       const samples: Record<'before' | 'after', Sample[]> = { before: [], after: [] };
@@ -162,11 +178,12 @@ async function main() {
       }
       const rows: [string, (sample: Sample) => number | null][] = [['live', (sample) => sample.live]];
       if (one.step) rows.push([one.step, (sample) => sample.step]);
+      if (one.step === 'heart') rows.push(['write', (sample) => sample.write]);
       for (const [name, pick] of rows) {
-        const b = median(samples.before.map((sample) => pick(sample) ?? NaN));
-        const a = median(samples.after.map((sample) => pick(sample) ?? NaN));
+        const b = summary(samples.before.map((sample) => pick(sample) ?? NaN));
+        const a = summary(samples.after.map((sample) => pick(sample) ?? NaN));
         console.log(
-          `${one.name.padEnd(22)}${name.padEnd(9)}${b.toFixed(0).padStart(11)}${a.toFixed(0).padStart(12)}${(a / b).toFixed(2).padStart(14)}`,
+          `${one.name.padEnd(22)}${name.padEnd(7)}${b.text.padStart(22)}${a.text.padStart(22)}${(a.median / b.median).toFixed(2).padStart(14)}`,
         );
       }
     }

@@ -8,7 +8,7 @@ import { heartLook } from '../components/heartLook';
 import { cutForDisplay } from '../data/format';
 import { pictureAddressOrNone } from '../data/pictureAddress';
 import { peekStoredText } from '../platform/peekStoredText';
-import { FavoritesStorageKey, readStoredFavoriteIds } from '../state/storedFavorites';
+import { FavoritesStorageKey, readStoredFavorites } from '../state/storedFavorites';
 import { ProfileStorageKey, readStoredProfile } from '../state/storedProfile';
 import { hotelOfFavoriteMark, StoredMarkAttribute } from './storedMarkTypes';
 
@@ -50,7 +50,11 @@ function fillHeart(button: Element, isFavorite: boolean): boolean {
 }
 
 /** The stored values the home screen shows, as the app's first drawing shows them. */
-export type StoredValues = { name: string; photo: string | undefined; favorites: ReadonlySet<number> };
+export type StoredValues = {
+  name: string;
+  photo: string | undefined;
+  favorites: { has: (hotelId: number) => boolean };
+};
 
 /**
  * What the user stored, read at once by the stores' own rules, as the app shows it: a long name cut for
@@ -61,7 +65,7 @@ export function readStoredValues(): StoredValues {
   return {
     name: cutForDisplay(profile.name),
     photo: pictureAddressOrNone(profile.profileImage),
-    favorites: new Set(readStoredFavoriteIds(peekStoredText(FavoritesStorageKey))),
+    favorites: readStoredFavorites(peekStoredText(FavoritesStorageKey)),
   };
 }
 
