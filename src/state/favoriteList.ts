@@ -201,7 +201,7 @@ declare global {
 /** Reads a stored text as the store does, and keeps what it read for the app's first read. */
 export function readFavoritesForApp(text: string | null): Decoded<FavoriteList> {
   const decoded = decodeFavoriteList(text);
-  globalThis.__favoritesRead = text ? { text, decoded } : undefined;
+  if (text) globalThis.__favoritesRead = { text, decoded };
   return decoded;
 }
 

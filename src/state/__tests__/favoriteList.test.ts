@@ -151,6 +151,9 @@ describe('the read of the page and the app', () => {
   test('the app takes what the page read of the same text once, and reads any other text anew', () => {
     const text = '[4,5]';
     const page = readStoredFavorites(text);
+    // The store reads what stands for nothing stored before it reads the stored text.
+    readStoredFavorites(null);
+    expect(listOf(null).ids()).toEqual([1, 3]);
     expect(listOf(text)).toBe(page);
     expect(listOf(text)).not.toBe(page);
     readStoredFavorites(text);
