@@ -3,7 +3,8 @@
 // medians per case, in ms, and the ratio after / before. The machine is shared, so runs are interleaved
 // pairs: noise hits both sides alike.
 //
-// Cases: nothing stored (the floor, for start-up and a heart), a 4 MB profile name, 500,000 favourite ids and a 2 MB hotel name in one of 400 bookings. Times:
+// Cases: nothing stored (the floor, for start-up and a heart), a 4 MB profile name, 500,000 favourite ids,
+// 400 bookings (the floor for My Trips) and a 2 MB hotel name in one of 400 bookings. Times:
 // "live" (navigation to the first frame React commits holding the home screen's greeting: taps work from
 // then), "heart" (a press on a heart to the frame that shows it changed) and "trips" (a press on the My Trip
 // tab to the frame that lists the bookings). With a heart, "write" is the floor the stored format sets: the
@@ -56,6 +57,14 @@ const cases: Case[] = [
       favorites: JSON.stringify(Array.from({ length: 500_000 }, (_, index) => index + 100)),
     }),
     step: 'heart',
+  },
+  {
+    // The floor for My Trips: the same 400 bookings, every hotel name short.
+    name: '400 bookings',
+    storage: () => ({
+      userBookings: JSON.stringify(Array.from({ length: 400 }, (_, index) => booking(String(index)))),
+    }),
+    step: 'trips',
   },
   {
     name: '2 MB hotel name',

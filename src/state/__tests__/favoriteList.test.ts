@@ -1,4 +1,5 @@
 import { decodeFavoriteList, type FavoriteList, readFavoriteId } from '../favoriteList';
+import * as persistedList from '../persisted/createPersistedList';
 import {
   appendEntry,
   decodeList,
@@ -81,6 +82,18 @@ describe.each([...plain, ...other])('the stored favourites %s', (text) => {
     expect(off.text).toBe(expectedText(on.text, id, false));
     expect(off.has(id)).toBe(false);
     expect(off.ids()).toEqual([...new Set(listValues(entriesOf(off.text)))]);
+  });
+});
+
+describe('a list as the app writes it', () => {
+  test('is read, shown and changed without taking it apart entry by entry', () => {
+    const split = jest.spyOn(persistedList, 'decodeList');
+    const text = `[${Array.from({ length: 1000 }, (_, index) => index * 7 + 2).join(',')}]`;
+    let list = listOf(text);
+    for (const id of [2, 9, 16, 3, 70000]) list = list.withFavorite(id, !list.has(id));
+    expect([2, 9, 16, 3, 70000].map((id) => list.has(id))).toEqual([false, false, false, true, true]);
+    expect(split).not.toHaveBeenCalled();
+    split.mockRestore();
   });
 });
 
