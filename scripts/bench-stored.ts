@@ -8,11 +8,14 @@
 // "live" (navigation to the first frame React commits holding the home screen's greeting: taps work from
 // then), "heart" (a press on a heart to the frame that shows it changed) and "trips" (a press on the My Trip
 // tab to the frame that lists the bookings). With a heart, "write" is the floor the stored format sets: the
-// page's own localStorage.setItem of the stored favourites' text, alone, after the heart (a heart's change
-// must write the whole text in the task of the press).
+// page's own localStorage.setItem of the stored favourites' text, alone, to the end of the next frame, after
+// the heart (a heart's change must write the whole text in the task of the press).
 //
 // Usage: npm run bench:stored -- --before DIR [--after DIR] [--runs 5]
+//        npm run bench:stored -- --floor [--after DIR] [--runs 5]
 //   --before DIR  the export to compare with (e.g. built from an earlier commit with npm run build:web)
+//   --floor       instead, each case against nothing stored, both on the one export, in interleaved pairs:
+//                 what the stored values cost above the floor
 //   --after DIR   the export measured against it (default dist/, the current build)
 //   --only TEXT   only the cases whose name holds the text (e.g. --only favourites)
 import { resolve } from 'node:path';
@@ -101,6 +104,25 @@ async function timePress(page: Page, press: Locator, changed: string): Promise<n
   });
 }
 
+/**
+ * The floor a heart's write sets: the stored favourites' text written again by the page alone, from the
+ * write to the end of the frame after it, timed as a press is (the browser hands a written value back to
+ * the page that wrote it, a task of its own before the frame ends).
+ */
+function timeWrite(page: Page): Promise<number> {
+  // The same text written twice in a row may cost nothing, so a changed text is written first.
+  return page.evaluate(`new Promise((done) => {
+    const text = localStorage.getItem('favorites') ?? '[]';
+    const afterFrame = (then) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then)));
+    localStorage.setItem('favorites', text + ' ');
+    afterFrame(() => {
+      const start = performance.now();
+      localStorage.setItem('favorites', text);
+      afterFrame(() => done(performance.now() - start));
+    });
+  })`);
+}
+
 async function measure(browser: Browser, server: StaticServer, one: Case): Promise<Sample> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
   await keepOffline(context, server.url);
@@ -134,14 +156,7 @@ async function measure(browser: Browser, server: StaticServer, one: Case): Promi
         heart,
         `[...document.querySelectorAll('[aria-label="Remove from favourites"]')].some((heart) => document.getElementById(heart.getAttribute('aria-describedby'))?.textContent === ${JSON.stringify(hotel)})`,
       );
-      // The same text written twice in a row may cost nothing, so a changed text is written first.
-      write = await page.evaluate(`(() => {
-        const text = localStorage.getItem('favorites') ?? '[]';
-        localStorage.setItem('favorites', text + ' ');
-        const start = performance.now();
-        localStorage.setItem('favorites', text);
-        return performance.now() - start;
-      })()`);
+      write = await timeWrite(page);
     } else if (one.step === 'trips') {
       step = await timePress(
         page,
@@ -164,9 +179,13 @@ function summary(values: number[]): { median: number; text: string } {
 }
 
 async function main() {
-  const before = option('--before');
-  if (!before) throw new Error('--before DIR: the export to compare with');
   const after = option('--after') ?? resolve(__dirname, '..', 'dist');
+  const isFloor = process.argv.includes('--floor');
+  const before = isFloor ? after : option('--before');
+  if (!before) throw new Error('--before DIR: the export to compare with (or --floor)');
+  // My Trips is measured against the same bookings with short names, the rest against nothing stored.
+  const floorOf = (one: Case) =>
+    cases.find(({ name }) => name === (one.step === 'trips' ? '400 bookings' : 'nothing stored')) ?? one;
   const runs = Number(option('--runs') ?? 5);
   const servers = { before: await startStaticServer(resolve(before)), after: await startStaticServer(after) };
   const browser = await launchBrowser();
@@ -175,14 +194,15 @@ async function main() {
       `${runs} interleaved runs per case, CPU ${cpuSlowdown}× slower, ${viewport.width} × ${viewport.height}`,
     );
     console.log(
-      `${'case'.padEnd(22)}${'time'.padEnd(7)}${'before, ms (spread)'.padStart(22)}${'after, ms (spread)'.padStart(22)}  after/before`,
+      `${'case'.padEnd(22)}${'time'.padEnd(7)}${(isFloor ? 'nothing stored, ms' : 'before, ms (spread)').padStart(22)}${(isFloor ? 'this case, ms' : 'after, ms (spread)').padStart(22)}  ${isFloor ? 'case/floor' : 'after/before'}`,
     );
     const only = option('--only');
     for (const one of cases.filter(({ name }) => only === undefined || name.includes(only))) {
       const samples: Record<'before' | 'after', Sample[]> = { before: [], after: [] };
       for (let run = 0; run < runs; run += 1) {
         for (const side of run % 2 === 0 ? (['before', 'after'] as const) : (['after', 'before'] as const)) {
-          samples[side].push(await measure(browser, servers[side], one));
+          const measured = side === 'before' && isFloor ? floorOf(one) : one;
+          samples[side].push(await measure(browser, servers[side], measured));
         }
       }
       const rows: [string, (sample: Sample) => number | null][] = [['live', (sample) => sample.live]];
