@@ -53,7 +53,8 @@ function fillHeart(button: Element, isFavorite: boolean): boolean {
 export type StoredValues = {
   name: string;
   photo: string | undefined;
-  favorites: { has: (hotelId: number) => boolean };
+  // Only asked whether a hotel is one: half a million stored ids are never made a set for the page.
+  favorites: Pick<ReadonlySet<number>, 'has'>;
 };
 
 /**
