@@ -109,9 +109,15 @@ test.describe('the home screen rendered into the page', () => {
       hearts: ['Add to', 'Add to'],
       why: 'a list whose one entry is no id: each entry is read on its own, none is a favourite',
     },
+    {
+      stored: `[${Array.from({ length: 500_000 }, (_, index) => (index === 250_000 ? 2 : index + 100)).join(',')}]`,
+      label: 'of half a million ids, hotel 2 among them',
+      hearts: ['Add to', 'Remove from'],
+      why: 'read in one pass, the page’s read kept for the app',
+    },
   ];
-  for (const { stored, hearts, why } of favouriteCases) {
-    test(`shows the hearts of stored favourites ${stored ?? '(none)'} (${why})`, async ({ app }) => {
+  for (const { stored, label, hearts, why } of favouriteCases) {
+    test(`shows the hearts of stored favourites ${label ?? stored ?? '(none)'} (${why})`, async ({ app }) => {
       const storage = stored ? { favorites: stored } : undefined;
       const page = await app.open({ withoutCode: true, storage });
       await expect(page.getByText('Hello there')).toBeVisible();
@@ -119,6 +125,7 @@ test.describe('the home screen rendered into the page', () => {
       expect(await firstTwoHearts(page), 'before the code').toEqual(expected);
       const live = await app.open({ storage });
       expect(await firstTwoHearts(live), 'drawn by the app').toEqual(expected);
+      expect(app.unexpectedProblems(live)).toEqual([]);
     });
   }
 

@@ -153,3 +153,18 @@ test('a huge stored booking and a deeply nested entry: My Trips lists every book
   await page.getByRole('tab', { name: 'My Trip' }).click();
   await expect(page.getByText('401 Bookings', { exact: true })).toBeVisible();
 });
+
+test('a heart on half a million stored favourites stores every other id as it was', async ({ app }) => {
+  const before = Array.from({ length: 250_000 }, (_, index) => index + 100).join(',');
+  const after = Array.from({ length: 250_000 }, (_, index) => index + 250_100).join(',');
+  const page = await app.open({ storage: { favorites: `[${before},2,${after}]` } });
+  // Hotels 1 and 2 are the first two cards: 2 is stored, 1 is not.
+  await page.getByRole('button', { name: 'Remove from favourites' }).first().click();
+  await expect.poll(() => stored(page, 'favorites')).toBe(`[${before},${after}]`);
+  await page.getByRole('button', { name: 'Add to favourites' }).first().click();
+  await expect.poll(() => stored(page, 'favorites')).toBe(`[${before},${after},1]`);
+  const hearts = page.getByRole('button', { name: /^(Add to|Remove from) favourites$/ });
+  await expect(hearts.nth(0)).toHaveAccessibleName('Remove from favourites');
+  await expect(hearts.nth(1)).toHaveAccessibleName('Add to favourites');
+  await app.screenshot(page, 'half-a-million-favourites');
+});

@@ -10,7 +10,7 @@ import { CatalogueIds } from '../data/catalogueIds';
 import { cutForDisplay, formatCount } from '../data/format';
 import { pictureAddressOrNone } from '../data/pictureAddress';
 import { peekStoredText } from '../platform/peekStoredText';
-import { FavoritesStorageKey, readStoredFavoriteIds } from '../state/storedFavorites';
+import { FavoritesStorageKey, readStoredFavorites } from '../state/storedFavorites';
 import { type ProfileData, ProfileStorageKey, readStoredProfile } from '../state/storedProfile';
 import { heartOfMark, type StoredMark, StoredMarkAttribute } from './storedMarkTypes';
 
@@ -55,8 +55,11 @@ function fillHeart(button: Element, isFavorite: boolean, place: HeartPlace): boo
   return true;
 }
 
+/** Only asked whether a hotel is one: half a million stored ids are never made a set for the page. */
+type FavoriteMembership = Pick<ReadonlySet<number>, 'has'>;
+
 /** The favourites screen's count: the favourites that name a catalogue hotel, as the screen counts them. */
-const getFavoritesCount = (favorites: ReadonlySet<number>) =>
+const getFavoritesCount = (favorites: FavoriteMembership) =>
   formatCount(CatalogueIds.filter((id) => favorites.has(id)).length, 'Hotel');
 
 /** The profile's texts the screens show. */
@@ -73,7 +76,7 @@ const profileTextMarks = new Map<string, ProfileText>([
 /** The stored values the screens show, as the app's first drawing shows them. */
 export type StoredValues = Record<ProfileText, string> & {
   photo: string | undefined;
-  favorites: ReadonlySet<number>;
+  favorites: FavoriteMembership;
 };
 
 /**
@@ -89,7 +92,7 @@ export function readStoredValues(): StoredValues {
     phone: cutForDisplay(profile.phone),
     bio: cutForDisplay(profile.bio),
     photo: pictureAddressOrNone(profile.profileImage),
-    favorites: new Set(readStoredFavoriteIds(peekStoredText(FavoritesStorageKey))),
+    favorites: readStoredFavorites(peekStoredText(FavoritesStorageKey)),
   };
 }
 

@@ -3,14 +3,10 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 
 import { SaveFailedNotice } from '../components/SaveFailedNotice';
 import type { Hotel } from '../data/types';
-import { favoriteIdsOf, hasFavoriteId, noteFavoriteIds } from './favoriteMembership';
-import {
-  appendEntry,
-  createPersistedList,
-  removeEntries,
-  type StoredList,
-} from './persisted/createPersistedList';
-import { defaultFavoriteIds, FavoritesStorageKey, readFavoriteId } from './storedFavorites';
+import { decodeFavoriteList, type FavoriteList } from './favoriteList';
+import { leftOutProblem } from './persisted/createPersistedList';
+import { createPersistedStore } from './persisted/createPersistedStore';
+import { FavoritesStorageKey, readStoredFavorites } from './storedFavorites';
 import { usePersistedValue } from './usePersistedValue';
 
 export { FavoritesStorageKey } from './storedFavorites';
@@ -19,13 +15,14 @@ export { FavoritesStorageKey } from './storedFavorites';
 export const FavoriteNotSavedText = 'Your favourites could not be saved on this device.';
 
 const createFavoritesStore = () =>
-  createPersistedList<number>({
+  createPersistedStore<FavoriteList>({
     key: FavoritesStorageKey,
-    decodeEntry: readFavoriteId,
-    encodeEntry: String,
-    defaults: defaultFavoriteIds,
+    decode: decodeFavoriteList,
+    encode: (list) => list.text,
+    fallback: readStoredFavorites(null),
     loadError: 'Error loading favorites:',
     saveError: 'Error saving favorites:',
+    getReadProblem: ({ malformed }) => leftOutProblem(malformed),
   });
 
 type FavoritesStore = ReturnType<typeof createFavoritesStore>;
@@ -34,24 +31,8 @@ type FavoritesStore = ReturnType<typeof createFavoritesStore>;
  * Makes one hotel a favourite or not, applied to what is stored now. Setting rather than flipping gives the
  * same result when it is laid again on another tab's value. Every other entry keeps its stored text.
  */
-function setFavorite(store: FavoritesStore, hotelId: number, isOn: boolean): Promise<boolean> {
-  return store.update((entries) => {
-    const ids = favoriteIdsOf(entries);
-    if (hasFavoriteId(ids, hotelId) === isOn) return entries;
-    const next = isOn
-      ? appendEntry(entries, store.entryOf(hotelId))
-      : removeEntries(entries, (entry) => entry.value === hotelId);
-    noteFavoriteIds(next, ids, hotelId, isOn);
-    return next;
-  });
-}
-
-/** The favourite ids, in the order added; an id stored twice keeps its first place. */
-function getFavoriteIds(entries: StoredList<number>): ReadonlySet<number> {
-  const ids = new Set<number>();
-  for (const { value } of entries) if (value !== undefined) ids.add(value);
-  return ids;
-}
+const setFavorite = (store: FavoritesStore, hotelId: number, isOn: boolean): Promise<boolean> =>
+  store.update((list) => list.withFavorite(hotelId, isOn));
 
 export type FavoritesContextValue = {
   /** Favourite hotel ids in the order they were added. */
@@ -68,18 +49,17 @@ const FavoritesContext = createContext<FavoritesContextValue | null>(null);
 
 export function FavoritesProvider({ children }: PropsWithChildren) {
   const [store] = useState(() => createFavoritesStore());
-  const { value: entries } = usePersistedValue(store);
+  const { value: list } = usePersistedValue(store);
   const [notice, setNotice] = useState<string | null>(null);
   const hideNotice = useCallback(() => setNotice(null), []);
 
   const value = useMemo<FavoritesContextValue>(() => {
-    const ids = favoriteIdsOf(entries);
-    const has = (hotelId: number) => hasFavoriteId(ids, hotelId);
+    const { has } = list;
     let inOrder: ReadonlySet<number> | undefined;
     return {
       // Built only when asked for: the hearts ask through `has`.
       get favoriteIds() {
-        return (inOrder ??= getFavoriteIds(entries));
+        return (inOrder ??= new Set(list.ids()));
       },
       toggleFavorite: (hotelId) => {
         void setFavorite(store, hotelId, !has(hotelId)).then((stored) => {
@@ -92,7 +72,7 @@ export function FavoritesProvider({ children }: PropsWithChildren) {
       getFavoriteHotels: (hotels) =>
         hotels.filter((hotel) => has(hotel.id)).map((hotel) => ({ ...hotel, isFavorite: true })),
     };
-  }, [entries, store]);
+  }, [list, store]);
 
   return (
     <FavoritesContext.Provider value={value}>

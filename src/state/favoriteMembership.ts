@@ -1,8 +1,9 @@
 import type { StoredList } from './persisted/createPersistedList';
 
-// Which hotels are favourites, for the hearts: the stored ids sorted, asked by halving. Half a million ids
-// sort in a fraction of what a Set of them costs to build, and a heart's change inserts or cuts one id in a
-// copy rather than reading the whole list again. Built once per stored list.
+// Which hotels are favourites, for the hearts, when the stored list is not as the app writes it (read entry
+// by entry, favoriteList.ts): the stored ids sorted, asked by halving. Half a million ids sort in a fraction
+// of what a Set of them costs to build, and a heart's change inserts or cuts one id in a copy rather than
+// reading the whole list again. Built once per stored list.
 const sortedIds = new WeakMap<StoredList<number>, Float64Array>();
 
 /** The favourite ids of a stored list, sorted; malformed entries left out. */

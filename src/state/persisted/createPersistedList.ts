@@ -132,15 +132,14 @@ export function createPersistedList<T>(options: PersistedListOptions<T>): Persis
     decode: (text) => decodeList(text, decodeEntry, defaultEntries),
     encode: encodeList,
     fallback: defaultEntries,
-    getReadProblem(entries) {
-      const malformed = countMalformed(entries);
-      return malformed > 0
-        ? new Error(`Left out ${malformed} stored entries the app cannot read`)
-        : undefined;
-    },
+    getReadProblem: (entries) => leftOutProblem(countMalformed(entries)),
   });
   return { ...store, entryOf };
 }
+
+/** What a read left out of a list, for the log: the count of entries the app cannot read. */
+export const leftOutProblem = (malformed: number): Error | undefined =>
+  malformed > 0 ? new Error(`Left out ${malformed} stored entries the app cannot read`) : undefined;
 
 // Counted once per list: every change reads the list it builds on again.
 const malformedCounts = new WeakMap<StoredList<unknown>, number>();
