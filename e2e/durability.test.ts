@@ -25,7 +25,8 @@ async function bookCinnamon(page: Page) {
 
 /** Reloads the page and waits for the app to adopt or replace the home screen rendered into it. */
 async function reloadApp(page: Page) {
-  await page.reload();
+  // Not until the page's load event: a screen's code the test holds back would hold it too.
+  await page.reload({ waitUntil: 'domcontentloaded' });
   await page.waitForFunction(() => !document.querySelector('[data-first-frame]'));
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }
