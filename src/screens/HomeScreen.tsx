@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, Suspense, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
@@ -33,17 +33,13 @@ const blurCloseDelay = 150;
  * alone: what changes on the screen around them (the search, a measured height) passes them by.
  */
 const BrowsingSections = memo(function BrowsingSections({ navigation }: { navigation: RootNavigation }) {
+  // In the browser the app adopts the page's markup (scripts/render-page) in one pass, sections included: a
+  // section left for later would be adopted only once nothing else is left to do, and a tap on it until then
+  // would wait for it.
   return (
-    // In the browser the app adopts the page's markup (scripts/render-page) part by part: first the rest of
-    // the screen, then each section in a task of its own, so the screen answers sooner; a tap on a section
-    // not adopted yet makes React adopt it at once and then handle the tap.
     <>
-      <Suspense>
-        <CategoryTabs navigation={navigation} />
-      </Suspense>
-      <Suspense>
-        <TopNearbySection navigation={navigation} />
-      </Suspense>
+      <CategoryTabs navigation={navigation} />
+      <TopNearbySection navigation={navigation} />
     </>
   );
 });
