@@ -285,19 +285,22 @@ test.describe('a finger', () => {
     for (const path of ['/', '/see-all']) {
       const page = await app.open({ viewport: Phone, path });
       await expect(page.getByRole('tablist', { name: 'Categories' })).toBeVisible();
-      const rows = await page.evaluate(() =>
-        Array.from(document.querySelectorAll<HTMLElement>('[role="main"] *'))
-          .filter(
-            (element) =>
-              getComputedStyle(element).overflowX === 'auto' && element.scrollWidth > element.clientWidth,
-          )
-          .map((element) => getComputedStyle(element).overscrollBehaviorX),
-      );
-      expect(rows.length, `rows that scroll sideways on ${path}`).toBeGreaterThan(0);
-      expect(
-        rows.filter((behaviour) => behaviour === 'auto'),
-        `rows on ${path} that pass a fling on`,
-      ).toEqual([]);
+      const rows = () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll<HTMLElement>('[role="main"] *'))
+            .filter(
+              (element) =>
+                getComputedStyle(element).overflowX === 'auto' && element.scrollWidth > element.clientWidth,
+            )
+            .map((element) => getComputedStyle(element).overscrollBehaviorX),
+        );
+      expect((await rows()).length, `rows that scroll sideways on ${path}`).toBeGreaterThan(0);
+      // Set by each row once the app has adopted its screen (a screen whose code comes later adopts later).
+      await expect
+        .poll(async () => (await rows()).filter((behaviour) => behaviour === 'auto'), {
+          message: `rows on ${path} that pass a fling on`,
+        })
+        .toEqual([]);
     }
   });
 });
