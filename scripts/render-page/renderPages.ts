@@ -133,6 +133,9 @@ function windowDependence(page: RenderedPages, other: RenderedPages): string[] {
   });
 }
 
+/** Stands in the bundled page's script for each page's own start (PageStart). */
+const pageStartPlaceholder = '__page_start__';
+
 /** The page's script (pageScript.ts): one call of it, for a <script> of the page. */
 async function bundlePageScript(call: 'startPage' | 'startPageWindow', ...values: unknown[]) {
   const result = await build({
@@ -177,12 +180,12 @@ const screenModules: Record<string, string> = {
 };
 const sharedChunk = '__common';
 
-/** The addresses of the chunks the screens of these routes need, in the export's script folder. */
-function screenChunks(folder: string, routes: string[]): string[] {
+const scriptFolder = '_expo/static/js/web';
+
+/** The addresses of the chunks the screens of these routes need, among the export's script files. */
+function screenChunks(files: string[], routes: string[]): string[] {
   const modules = routes.flatMap((route) => (screenModules[route] ? [screenModules[route]] : []));
   if (!modules.length) return [];
-  const scriptFolder = '_expo/static/js/web';
-  const files = readdirSync(join(folder, scriptFolder));
   return [sharedChunk, ...modules].map((module) => {
     const found = files.filter((file) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(file));
     if (found.length !== 1) throw new Error(`The export holds ${found.length} chunks for ${module}, not one`);
@@ -233,18 +236,27 @@ export async function renderPages(folder: string) {
     if (!scripts.length) throw new Error(`${folder}/index.html loads no scripts`);
     const windowScript = `<script>${await bundlePageScript('startPageWindow', rendered.maxWidth)}</script>`;
     const head = `${windowScript}${rendered.styles}${rendered.fonts.join('')}`;
+    // The page's script is bundled once; each page puts in what it was drawn for.
+    const pageScript = await bundlePageScript('startPage', pageStartPlaceholder, scripts);
+    if (pageScript.split(JSON.stringify(pageStartPlaceholder)).length !== 2) {
+      throw new Error("The page's script does not hold its start's placeholder once");
+    }
+    const scriptFiles = readdirSync(join(folder, scriptFolder));
     let bytes = 0;
     for (const [path, markup] of Object.entries(rendered.pages)) {
-      // The code of the screens shown is fetched with the app's: the app runs it before adopting the page.
-      const chunks = screenChunks(folder, markup.routes).filter((chunk) => !scripts.includes(chunk));
+      // The code of the screens shown is fetched with the app's, so the app can adopt them soon after.
+      const chunks = screenChunks(scriptFiles, markup.routes).filter((chunk) => !scripts.includes(chunk));
       const start: PageStart = { path, maxWidth: rendered.maxWidth, chunks };
+      const startScript = pageScript.replace(JSON.stringify(pageStartPlaceholder), () =>
+        JSON.stringify(start).replace(/<\//g, '<\\/'),
+      );
       let html = template.replace(expoScript, '');
       html = html.replace(/<title>[^<]*<\/title>/, `<title>${escapeText(markup.title)}</title>`);
       html = insertOnce(html, '</head>', `${head}${markup.preloads}${pictureRule}</head>`);
       html = insertOnce(
         html,
         '<div id="root"></div>',
-        `<div id="root" data-first-frame>${markup.html}</div><script>${await bundlePageScript('startPage', start, scripts)}</script>`,
+        `<div id="root" data-first-frame>${markup.html}</div><script>${startScript}</script>`,
       );
       const file = join(folder, pageFile(path));
       mkdirSync(dirname(file), { recursive: true });
