@@ -1,9 +1,9 @@
 // Runs in the page right after the rendered markup, before the first paint (part of pageScript.ts): puts in
 // the profile (name, e-mail address, phone, bio, photo) and the favourites (hearts, their count) the user
-// stored, read at once by the stores' own rules, where the views mark
-// them (storedMarkTypes.ts), so what is painted is what the app's first drawing will be. Stored text is
-// data: it goes in through the DOM (text, an attribute, one escaped style value), never as markup, and a
-// photo is drawn only when its address is a picture's.
+// stored, read at once by the stores' own rules, where the views mark them (storedMarkTypes.ts), so what is
+// painted is what the app's first drawing will be. Stored text is data: it goes in through the DOM (text, an
+// attribute, one escaped style value), never as markup, and a photo is drawn only when its address is a
+// picture's.
 import MaterialIconsGlyphs from '../assets/fonts/MaterialIcons.json';
 import { heartLook, type HeartPlace } from '../components/heartLook';
 import { CatalogueIds } from '../data/catalogueIds';

@@ -3,10 +3,10 @@ import type { HeartPlace } from '../components/heartLook';
 
 /**
  * The stored values a view shows (the home screen's name, photo and hearts, the hotel page's heart, the
- * profile screen's texts and photo, the favourites screen's count), by where it draws them: the web page is built before anything is
- * stored, and its own script fills in the user's values there before the first paint
- * (fillStoredValues.ts). A view that shows one more stored value marks it (storedMark.ts)
- * and that script says how it is filled in.
+ * profile screen's texts and photo, the favourites screen's count), by where it draws them: the web page is
+ * built before anything is stored, and its own script fills in the user's values there before the first
+ * paint (fillStoredValues.ts). A view that shows one more stored value marks it (storedMark.ts) and that
+ * script says how it is filled in.
  */
 export type StoredMark =
   | 'profile-name'
