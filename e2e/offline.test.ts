@@ -232,7 +232,9 @@ test.describe('a new version', () => {
       await page.context().setOffline(true);
       // A new tab opens the new version offline too.
       const tab = await page.context().newPage();
-      await tab.goto(new URL('/trips', page.url()).href);
+      // Not the load event: the page also preloads the default profile photo from its own site, and the
+      // worker's fetch of it is not taken offline by the test's switch, so a slow network would hold it.
+      await tab.goto(new URL('/trips', page.url()).href, { waitUntil: 'domcontentloaded' });
       await waitForApp(tab);
       await expect(tab.getByText('No trips yet')).toBeVisible();
       await page.close();
