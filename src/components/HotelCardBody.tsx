@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type ImageStyle, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
@@ -38,10 +39,36 @@ export type HotelCardBodyProps = {
 };
 
 /**
+ * Whether a card would draw the same: the same handlers and arrangement, and a hotel with the same values.
+ * The lists hand each card a fresh copy of its hotel at every change of the favourites, so a heart pressed
+ * on one card draws that card again, not every card of the screen.
+ */
+export function isSameCard(before: HotelCardBodyProps, after: HotelCardBodyProps): boolean {
+  if (
+    before.onFavoritePress !== after.onFavoritePress ||
+    before.navigation !== after.navigation ||
+    before.arrangement !== after.arrangement
+  ) {
+    return false;
+  }
+  if (before.hotel === after.hotel) return true;
+  const keys = Object.keys(before.hotel) as (keyof Hotel)[];
+  return (
+    keys.length === Object.keys(after.hotel).length &&
+    keys.every((key) => Object.is(before.hotel[key], after.hotel[key]))
+  );
+}
+
+/**
  * What both hotel cards are: a white framed card that opens the hotel, its picture with the rating, the
  * name, place and price, and a heart laid over the card's bottom right corner.
  */
-export function HotelCardBody({ hotel, onFavoritePress, navigation, arrangement }: HotelCardBodyProps) {
+export const HotelCardBody = memo(function HotelCardBody({
+  hotel,
+  onFavoritePress,
+  navigation,
+  arrangement,
+}: HotelCardBodyProps) {
   const handleCardPress = () => navigation.navigate('Hotel', { hotel });
   const handleFavoritePress = () => onFavoritePress?.(hotel.id);
   // Named by the hotel; the rating, place and prices that the card shows are its description.
@@ -82,7 +109,7 @@ export function HotelCardBody({ hotel, onFavoritePress, navigation, arrangement 
       {description}
     </View>
   );
-}
+}, isSameCard);
 
 const styles = scaledStyles({
   // Shrinks to the card, so the heart laid over it lands on the card's corner in any list.

@@ -73,7 +73,6 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
   };
   // The list closes once the focus has gone on to where Tab takes it, so it never lies over the card focused.
   const handleTabAway = () => setTimeout(() => setIsDropdownOpen(false), 0);
-  const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
   // Escape on the picker closes an open list too.
   const pickerKeys: SpacePress = {
     onKeyDown: (event) => {
@@ -153,7 +152,7 @@ export function TopNearbySection({ navigation }: TopNearbySectionProps) {
           <WideHotelCard
             key={String(hotel.id)}
             hotel={hotel}
-            onFavoritePress={handleFavoritePress}
+            onFavoritePress={toggleFavorite}
             navigation={navigation}
           />
         ))}

@@ -37,13 +37,12 @@ export function FavoriteScreen(_props: RootStackScreenProps<'Favorites'>) {
   const isAdoptingPage = useIsAdoptingPage();
 
   const toggleViewType = () => setViewType((current) => (current === 'list' ? 'grid' : 'list'));
-  const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
 
   const renderHotelItem = ({ item }: { item: Hotel }) =>
     isGrid ? (
-      <HotelCard hotel={item} onFavoritePress={handleFavoritePress} navigation={navigation} />
+      <HotelCard hotel={item} onFavoritePress={toggleFavorite} navigation={navigation} />
     ) : (
-      <WideHotelCard hotel={item} onFavoritePress={handleFavoritePress} navigation={navigation} />
+      <WideHotelCard hotel={item} onFavoritePress={toggleFavorite} navigation={navigation} />
     );
 
   return (

@@ -83,7 +83,6 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
   };
   const handleSortPress = (pressedKey: SortKey) =>
     setSortOrder((current) => getNextSortOrder(current, pressedKey));
-  const handleFavoritePress = (hotelId: number) => toggleFavorite(hotelId);
 
   const renderSortButton = (label: string, buttonKey: SortKey, icon: GlyphName) => {
     const isActive = buttonKey === sortKey;
@@ -117,7 +116,7 @@ export function SeeAllScreen({ navigation, route }: RootStackScreenProps<'SeeAll
   // Left column at even positions, right column (with its gap) at odd ones; a lone last card stays left.
   const renderHotelCard = ({ item, index }: { item: Hotel; index: number }) => (
     <View style={[styles.cell, index % 2 === 1 && styles.rightCell]}>
-      <HotelCard hotel={item} onFavoritePress={handleFavoritePress} navigation={navigation} />
+      <HotelCard hotel={item} onFavoritePress={toggleFavorite} navigation={navigation} />
     </View>
   );
 

@@ -52,6 +52,17 @@ export function FavoritesProvider({ children }: PropsWithChildren) {
   const { value: list } = usePersistedValue(store);
   const [notice, setNotice] = useState<string | null>(null);
   const hideNotice = useCallback(() => setNotice(null), []);
+  // One handler for the app's life, so a card whose hotel did not change is not drawn again; it flips what
+  // the store holds now, which is what the hearts show.
+  const toggleFavorite = useCallback(
+    (hotelId: number) => {
+      void setFavorite(store, hotelId, !store.getSnapshot().value.has(hotelId)).then((stored) => {
+        // Said once: a second failure while the notice shows adds nothing.
+        if (!stored) setNotice(FavoriteNotSavedText);
+      });
+    },
+    [store],
+  );
 
   const value = useMemo<FavoritesContextValue>(() => {
     const { has } = list;
@@ -61,18 +72,13 @@ export function FavoritesProvider({ children }: PropsWithChildren) {
       get favoriteIds() {
         return (inOrder ??= new Set(list.ids()));
       },
-      toggleFavorite: (hotelId) => {
-        void setFavorite(store, hotelId, !has(hotelId)).then((stored) => {
-          // Said once: a second failure while the notice shows adds nothing.
-          if (!stored) setNotice(FavoriteNotSavedText);
-        });
-      },
+      toggleFavorite,
       isFavorite: has,
       getHotelsWithFavorites: (hotels) => hotels.map((hotel) => ({ ...hotel, isFavorite: has(hotel.id) })),
       getFavoriteHotels: (hotels) =>
         hotels.filter((hotel) => has(hotel.id)).map((hotel) => ({ ...hotel, isFavorite: true })),
     };
-  }, [list, store]);
+  }, [list, toggleFavorite]);
 
   return (
     <FavoritesContext.Provider value={value}>

@@ -6,6 +6,7 @@ import { HotelCatalogue } from '../../data/hotels';
 import { FavoritesProvider } from '../../state/FavoritesProvider';
 import { nameOfElement, shownHotelCardNames } from '../../testing/accessibleNames';
 import { CategoryTabs } from '../CategoryTabs';
+import * as descriptions from '../descriptions';
 
 const nameOf = (id: number) => HotelCatalogue.find((hotel) => hotel.id === id)?.name;
 
@@ -104,6 +105,23 @@ describe('cards', () => {
     expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(3);
     expect(shownHotelCardNames()).toEqual([1, 2, 3, 5, 6, 11, 15, 18].map(nameOf));
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a heart draws its own card again, and no other', async () => {
+    const user = setUpUser();
+    await renderSection();
+    // Every drawing of a card asks for its hotel's description.
+    const drawn = jest.spyOn(descriptions, 'getHotelDescription');
+    await user.press(screen.getAllByRole('button', { name: 'Add to favourites' })[0]);
+    await user.press(screen.getAllByRole('button', { name: 'Remove from favourites' })[0]);
+    expect(new Set(drawn.mock.calls.map(([hotel]) => hotel.id))).toEqual(new Set([2, 1]));
+    expect(
+      screen
+        .getAllByRole('button', { name: /favourites$/ })
+        .slice(0, 3)
+        .map(nameOfElement),
+    ).toEqual(['Add to favourites', 'Remove from favourites', 'Remove from favourites']);
+    drawn.mockRestore();
   });
 
   test('a card opens its hotel with the favourite flag set', async () => {
