@@ -123,3 +123,56 @@ test.describe('the pages of stored lists', () => {
     });
   }
 });
+
+test.describe('Home under a screen opened by its address', () => {
+  /** The catalogue's pictures the page has asked for so far, by file name. */
+  const picturesAskedFor = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.includes('/images/hotels/'))
+        .map((name) => name.split('/').pop()?.split('.')[0]),
+    );
+
+  test('is left out of the page and drawn once the screen shown is live; Back finds it ready', async ({
+    app,
+  }) => {
+    const page = await app.open({ path: '/hotel/3', holdCode: true });
+    await expect(page.getByRole('heading', { name: 'Keraton Villa' })).toBeVisible();
+    // The page holds the hotel alone: neither Home's texts nor its pictures.
+    await expect(page.getByText('Hello there')).toHaveCount(0);
+    expect(await picturesAskedFor(page)).toEqual(['KeratonVilla']);
+
+    app.releaseCode(page);
+    await adopted(page);
+    // Drawn under the hotel, unseen, once the page is idle.
+    await expect(page.getByText('Hello there')).toHaveCount(1);
+    await expect(page.getByText('Hello there')).toBeHidden();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByText('Hello there')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Category' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(app.unexpectedProblems(page)).toEqual([]);
+  });
+
+  test('going back before it is drawn draws it at once', async ({ app }) => {
+    // A page that is never idle: Home is drawn when it is gone back to, and not before.
+    const page = await app.open({
+      path: '/trips',
+      holdCode: true,
+      prepare: (context) =>
+        context.addInitScript(() => {
+          window.requestIdleCallback = () => 0;
+        }),
+    });
+    app.releaseCode(page);
+    await adopted(page);
+    await expect(page.getByRole('heading', { name: 'My Trips' })).toBeVisible();
+    await expect(page.getByText('Hello there')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByText('Hello there')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Filters' })).toBeVisible();
+    expect(app.unexpectedProblems(page)).toEqual([]);
+  });
+});

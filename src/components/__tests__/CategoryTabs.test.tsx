@@ -114,7 +114,7 @@ describe('cards', () => {
     const drawn = jest.spyOn(descriptions, 'getHotelDescription');
     await user.press(screen.getAllByRole('button', { name: 'Add to favourites' })[0]);
     await user.press(screen.getAllByRole('button', { name: 'Remove from favourites' })[0]);
-    expect(new Set(drawn.mock.calls.map(([hotel]) => hotel.id))).toEqual(new Set([2, 1]));
+    expect(new Set(drawn.mock.calls.map(([hotel]) => hotel.name))).toEqual(new Set([nameOf(2), nameOf(1)]));
     expect(
       screen
         .getAllByRole('button', { name: /favourites$/ })
