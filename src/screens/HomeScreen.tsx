@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, startTransition, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation, RootStackScreenProps } from '../app/routes';
+import { useIsDrawnUnder } from '../app/useIsDrawnUnder';
 import { CategoryTabs } from '../components/CategoryTabs';
 import { FiltersClearedAnnouncement, getSearchAnnouncement } from '../components/descriptions';
 import { FilterModal } from '../components/FilterModal';
@@ -47,48 +48,18 @@ const BrowsingSections = memo(function BrowsingSections({ navigation }: { naviga
 /** The greeting, drawn again only when the profile it shows changes. */
 const GreetingHeader = memo(Header);
 
-/** How long a home screen under another waits at most for an idle moment before it is drawn. */
-const drawUnderWaitLimit = 1000;
-
-/**
- * Whether the home screen is to be drawn yet. Opened on Home, it is drawn at once. Opened on another screen
- * (a hotel from a link), Home lies under it unseen: it is drawn once that screen is live, in the first idle
- * moment and as a transition, which any input goes before, so the screen shown starts without Home's work
- * and pictures and Back finds Home ready; going back before then draws it at once.
- */
-function useIsDrawn(navigation: RootStackScreenProps<'Home'>['navigation']): boolean {
-  const [isDrawn, setIsDrawn] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    if (isDrawn) return;
-    const unsubscribe = navigation.addListener('focus', () => setIsDrawn(true));
-    const draw = () => startTransition(() => setIsDrawn(true));
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(draw, 0);
-      return () => {
-        unsubscribe();
-        clearTimeout(timer);
-      };
-    }
-    const idle = requestIdleCallback(draw, { timeout: drawUnderWaitLimit });
-    return () => {
-      unsubscribe();
-      cancelIdleCallback(idle);
-    };
-  }, [isDrawn, navigation]);
-  return isDrawn;
-}
-
 /**
  * The start screen: greeting, search bar with its filter sheet, and either the browsing sections or, while
  * the user is searching, the results overlay or the empty state.
  */
 export function HomeScreen(props: RootStackScreenProps<'Home'>) {
-  const isDrawn = useIsDrawn(props.navigation);
-  // Until then it says it is not complete, as the carousel does while it is drawn.
+  // Under another screen it may be drawn later; until then it says it is not complete, as the carousel does.
+  const isDrawn = useIsDrawnUnder(props.navigation, props.route.name);
   return isDrawn ? <HomeContent {...props} /> : <View style={styles.screen} aria-busy />;
 }
 
-function HomeContent({ navigation }: RootStackScreenProps<'Home'>) {
+/** Kept while its screen's props stay: the screen is drawn again as the page is adopted. */
+const HomeContent = memo(function HomeContent({ navigation }: RootStackScreenProps<'Home'>) {
   // The same navigator, typed for the sections, which may open any route.
   const sectionNavigation = useNavigation<RootNavigation>();
   const search = useSearch(HotelCatalogue, defaultSearchKeys);
@@ -244,7 +215,7 @@ function HomeContent({ navigation }: RootStackScreenProps<'Home'>) {
       )}
     </View>
   );
-}
+});
 
 /** The overlay's title; the query is quoted exactly as typed. */
 export function getResultsLine(searchQuery: string, hasActiveFilters: boolean, count: number): string {

@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
+import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
+import { useIsDrawnUnder } from '../app/useIsDrawnUnder';
 import { AmenityList } from '../components/AmenityList';
 import { BottomActionBar } from '../components/BottomActionBar';
 import { HotelPictureHeader } from '../components/HotelPictureHeader';
@@ -14,7 +16,14 @@ import { styleSizes } from '../layout/styleSizes';
 import { colors } from '../layout/theme';
 import { useFavorites } from '../state/FavoritesProvider';
 
-export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>) {
+export function HotelScreen(props: RootStackScreenProps<'Hotel'>) {
+  // Under its booking form it may be drawn later; until then it says it is not complete.
+  const isDrawn = useIsDrawnUnder(props.navigation, props.route.name);
+  return isDrawn ? <HotelContent {...props} /> : <View style={styles.screen} aria-busy />;
+}
+
+/** Kept while its screen's props stay: the screen is drawn again as the page is adopted. */
+const HotelContent = memo(function HotelContent({ navigation, route }: RootStackScreenProps<'Hotel'>) {
   const hotel = route.params?.hotel;
   const { isFavorite, toggleFavorite } = useFavorites();
 
@@ -104,7 +113,7 @@ export function HotelScreen({ navigation, route }: RootStackScreenProps<'Hotel'>
       <BottomActionBar label={'Book Now'} onPress={handleBookNow} />
     </View>
   );
-}
+});
 
 const { scale, verticalScale, moderateScale } = styleSizes;
 

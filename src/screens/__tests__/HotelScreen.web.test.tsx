@@ -51,7 +51,13 @@ async function renderHotelPage(id: number): Promise<HTMLElement> {
   const root = createRoot(container);
   drawn.push(root);
   const props = {
-    navigation: { goBack: jest.fn(), navigate: jest.fn() },
+    // The screen the address shows, drawn at once.
+    navigation: {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      isFocused: () => true,
+      addListener: () => () => undefined,
+    },
     route: { key: 'Hotel', name: 'Hotel', params: { hotel: HotelCatalogue[id - 1] } },
   } as unknown as RootStackScreenProps<'Hotel'>;
   await act(async () =>
