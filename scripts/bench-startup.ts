@@ -13,6 +13,8 @@
 //   --window WxH  the window to open both in (default 375x812; the page fits every window, and the app adopts
 //                 it in each)
 //   --navigator   a baseline whose one screen sits in a navigation container and native stack, as the app's do
+//   --address A   open the app at another of its addresses, awaiting a text of that screen: /hotel/3 (its
+//                 name), /hotel/3/book ("Book Your Stay"), /trips ("My Trips"); the baseline is opened as ever
 //   --trace       then three traced runs of each: where the main thread's time before live went
 //   --app-dist, --baseline-dist   reuse exports built before instead of building them
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -34,7 +36,21 @@ const cpuSlowdown = 4;
 /** The targets, as ratios to the baseline: visible no later, live at most a fifth later. */
 const targetRatios = { textShown: 1.0, live: 1.2 };
 
-type Target = { name: 'app' | 'baseline'; text: string; folder: string };
+type Target = { name: 'app' | 'baseline'; text: string; folder: string; path: string };
+
+/** The address the app is opened at, with a text its screen shows there. */
+function appAddress(path: string): { path: string; text: string } {
+  if (path === '/') return { path, text: 'Hello there' };
+  const texts: [RegExp, string][] = [
+    [/^\/hotel\/3$/, 'Keraton Villa'],
+    [/^\/hotel\/\d+\/book$/, 'Book Your Stay'],
+    [/^\/trips$/, 'My Trips'],
+    [/^\/profile$/, 'Change Photo'],
+  ];
+  const text = texts.find(([pattern]) => pattern.test(path))?.[1];
+  if (!text) throw new Error(`--address takes /, /hotel/3, /hotel/N/book, /trips or /profile, not ${path}`);
+  return { path, text };
+}
 
 type Sample = {
   /** Navigation start to the end of the first frame that holds the awaited text, in ms. */
@@ -67,6 +83,7 @@ function readOptions(args: string[]) {
     runs,
     baselineEntry,
     trace: args.includes('--trace'),
+    address: value('--address') ?? '/',
     appDist: value('--app-dist'),
     baselineDist: value('--baseline-dist'),
   };
@@ -153,7 +170,7 @@ async function measure(browser: Browser, server: StaticServer, target: Target): 
     await cdp.send('Performance.enable');
     const transfers = countTransfers(cdp);
 
-    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.goto(server.url + target.path, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as { live?: number }).live !== undefined, null, {
       timeout: 60_000,
       polling: 100,
@@ -209,7 +226,7 @@ async function traceRun(browser: Browser, server: StaticServer, target: Target):
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing'],
     });
-    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.goto(server.url + target.path, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as { live?: number }).live !== undefined, null, {
       timeout: 60_000,
       polling: 100,
@@ -282,7 +299,7 @@ const rows: Row[] = [
   { label: 'font files', pick: (s) => s.fontFiles, unit: (v) => v.toFixed(0) },
 ];
 
-function printTable(runs: number, baselineEntry: string, app: Sample[], baseline: Sample[]) {
+function printTable(runs: number, baselineEntry: string, address: string, app: Sample[], baseline: Sample[]) {
   const cells = rows.map((row) => {
     const a = median(app.map(row.pick));
     const b = median(baseline.map(row.pick));
@@ -297,8 +314,8 @@ function printTable(runs: number, baselineEntry: string, app: Sample[], baseline
       .map((text, column) => (column === 0 ? text.padEnd(widths[0]) : text.padStart(widths[column])))
       .join('  ');
   console.log(
-    `\nStart-up of the web export, ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ` +
-      `baseline scripts/bench-baseline/${baselineEntry}`,
+    `\nStart-up of the web export at ${address}, ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x ` +
+      `slower, baseline scripts/bench-baseline/${baselineEntry}`,
   );
   console.log(line(header));
   for (const cell of cells) console.log(line(cell));
@@ -329,8 +346,8 @@ async function main() {
       exportBaseline(workFolder, options.baselineEntry, baselineDist);
     }
     const targets: Target[] = [
-      { name: 'app', text: 'Hello there', folder: appDist },
-      { name: 'baseline', text: 'Baseline ready', folder: baselineDist },
+      { name: 'app', ...appAddress(options.address), folder: appDist },
+      { name: 'baseline', text: 'Baseline ready', path: '/', folder: baselineDist },
     ];
     const served = await Promise.all(targets.map((target) => startStaticServer(target.folder)));
     servers.push(...served);
@@ -351,7 +368,7 @@ async function main() {
         );
       }
     }
-    printTable(options.runs, options.baselineEntry, samples.app, samples.baseline);
+    printTable(options.runs, options.baselineEntry, options.address, samples.app, samples.baseline);
     if (options.trace) {
       const traced: Record<Target['name'], TraceSample[]> = { app: [], baseline: [] };
       for (let round = 0; round < 3; round++) {
