@@ -190,3 +190,34 @@ test.describe('stored values the page fills in', () => {
     });
   }
 });
+
+// A press held across the moment React attaches: down on the page, up once React listens.
+for (const pointer of ['mouse', 'finger'] as const) {
+  test.describe(`a ${pointer} press held while React attaches, at 4× CPU`, () => {
+    test.use({ hasTouch: pointer === 'finger' });
+
+    test('has its effect once, and the app hears no release without a press', async ({ app }) => {
+      const page = await app.open({ holdCode: true });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const heart = page.getByRole('button', { name: 'Add to favourites' }).first();
+      const box = await heart.boundingBox();
+      if (!box) throw new Error('the heart is not drawn');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      if (pointer === 'mouse') {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+      } else {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      }
+      app.releaseCode(page);
+      await reactAttached(page);
+      if (pointer === 'mouse') await page.mouse.up();
+      else await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await adopted(page);
+      // Hotel 2's heart, pressed once: a favourite beside the two the app starts with.
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('favorites'))).toBe('[1,3,2]');
+      expect(app.unexpectedProblems(page)).toEqual([]);
+    });
+  });
+}

@@ -52,6 +52,30 @@ export function elementAt(root: Element, path: number[]): Element | null {
   return node;
 }
 
+const pressStarts = ['mousedown', 'touchstart'] as const;
+const pressEnds = ['mouseup', 'touchend', 'touchcancel'] as const;
+const pressMoves = ['mousemove', 'touchmove'] as const;
+
+/** Whether fingers are still on the screen after this touch event (never for the mouse). */
+const isStillTouching = (event: Event) => 'touches' in event && (event as TouchEvent).touches.length > 0;
+
+/**
+ * Keeps the rest of a press that began before the app listened (its moves and its release) from the app.
+ * The app's press handling would hear a release with no start and complain of it; the click that ends the
+ * press still reaches the app, which answers it.
+ */
+function keepPressFromApp() {
+  const swallow = (event: Event) => event.stopImmediatePropagation();
+  const end = (event: Event) => {
+    event.stopImmediatePropagation();
+    if (isStillTouching(event)) return;
+    for (const type of pressMoves) window.removeEventListener(type, swallow, true);
+    for (const type of pressEnds) window.removeEventListener(type, end, true);
+  };
+  for (const type of pressMoves) window.addEventListener(type, swallow, true);
+  for (const type of pressEnds) window.addEventListener(type, end, true);
+}
+
 /** Starts recording taps and typing inside the root. */
 export function recordEarlyInput(root: Element): EarlyInputRecord {
   const inputs: EarlyInput[] = [];
@@ -76,10 +100,20 @@ export function recordEarlyInput(root: Element): EarlyInputRecord {
     const control = controlOf(event.target, root);
     lastFocused = control ? { element: control, path: placeOf(control, root) } : null;
   };
+  // A press that began on the page: its button or finger is still down.
+  let isPressed = false;
+  const handlePressStart = (event: Event) => {
+    if (event.target instanceof Node && root.contains(event.target)) isPressed = true;
+  };
+  const handlePressEnd = (event: Event) => {
+    if (!isStillTouching(event)) isPressed = false;
+  };
   let stopped = false;
   document.addEventListener('click', handleClick, true);
   document.addEventListener('input', handleInput, true);
   document.addEventListener('focusin', handleFocus, true);
+  for (const type of pressStarts) document.addEventListener(type, handlePressStart, true);
+  for (const type of pressEnds) document.addEventListener(type, handlePressEnd, true);
   const record: EarlyInputRecord = {
     inputs,
     focused: null,
@@ -89,6 +123,9 @@ export function recordEarlyInput(root: Element): EarlyInputRecord {
       document.removeEventListener('click', handleClick, true);
       document.removeEventListener('input', handleInput, true);
       document.removeEventListener('focusin', handleFocus, true);
+      for (const type of pressStarts) document.removeEventListener(type, handlePressStart, true);
+      for (const type of pressEnds) document.removeEventListener(type, handlePressEnd, true);
+      if (isPressed) keepPressFromApp();
       const active = document.activeElement;
       if (active && active !== document.body && root.contains(active)) record.focused = placeOf(active, root);
       else if (lastFocused && !lastFocused.element.isConnected) record.focused = lastFocused.path;

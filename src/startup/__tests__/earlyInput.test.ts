@@ -119,6 +119,27 @@ describe('input on the page before the app has run', () => {
     expect(document.activeElement).toBe(page.field);
   });
 
+  test.each([
+    ['a mouse button', 'mousedown', ['mousemove', 'mouseup']],
+    ['a finger', 'touchstart', ['touchmove', 'touchend']],
+  ])(
+    'the rest of a press by %s begun on the page is kept from the app, its click is not',
+    (_name, start, rest) => {
+      const page = renderPage();
+      const record = recordEarlyInput(page.root);
+      page.heart.dispatchEvent(new Event(start, { bubbles: true }));
+      record.stop();
+      // The app's press handling listens on the document, as react-native-web's does.
+      const heard: string[] = [];
+      for (const type of [...rest, 'click']) document.addEventListener(type, () => heard.push(type), true);
+      for (const type of rest) page.heart.dispatchEvent(new Event(type, { bubbles: true }));
+      page.heart.click();
+      // The next press is the app's alone, whole.
+      for (const type of [start, ...rest]) page.heart.dispatchEvent(new Event(type, { bubbles: true }));
+      expect(heard).toEqual(['click', ...rest]);
+    },
+  );
+
   test('stopping twice is harmless, and replaying stops a recording still running', () => {
     const page = renderPage();
     const record = recordEarlyInput(page.root);
