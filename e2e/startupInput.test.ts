@@ -191,33 +191,53 @@ test.describe('stored values the page fills in', () => {
   }
 });
 
-// A press held across the moment React attaches: down on the page, up once React listens.
+// A press held while the app takes over: down on the page before React attaches, or after it but before the
+// app has drawn; up once the app is live.
+const pressMoments: Moment[] = [
+  { name: 'before React attaches', reach: async (_page, release) => release() },
+  {
+    name: 'once React has attached, before the app has drawn',
+    reach: async (page, release) => {
+      release();
+      await reactAttached(page);
+    },
+  },
+];
 for (const pointer of ['mouse', 'finger'] as const) {
-  test.describe(`a ${pointer} press held while React attaches, at 4× CPU`, () => {
+  test.describe(`a ${pointer} press held while the app takes over, at 4× CPU`, () => {
     test.use({ hasTouch: pointer === 'finger' });
 
-    test('has its effect once, and the app hears no release without a press', async ({ app }) => {
-      const page = await app.open({ holdCode: true });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const heart = page.getByRole('button', { name: 'Add to favourites' }).first();
-      const box = await heart.boundingBox();
-      if (!box) throw new Error('the heart is not drawn');
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      if (pointer === 'mouse') {
+    for (const moment of pressMoments) {
+      test(`down ${moment.name}: its effect once, and no release without a press`, async ({ app }) => {
+        const page = await app.open({ holdCode: true });
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const heart = page.getByRole('button', { name: 'Add to favourites' }).first();
+        const box = await heart.boundingBox();
+        if (!box) throw new Error('the heart is not drawn');
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        const press = async (phase: 'down' | 'up') => {
+          if (pointer === 'mouse') await (phase === 'down' ? page.mouse.down() : page.mouse.up());
+          else
+            await cdp.send('Input.dispatchTouchEvent', {
+              type: phase === 'down' ? 'touchStart' : 'touchEnd',
+              touchPoints: phase === 'down' ? [{ x, y }] : [],
+            });
+        };
         await page.mouse.move(x, y);
-        await page.mouse.down();
-      } else {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      }
-      app.releaseCode(page);
-      await reactAttached(page);
-      if (pointer === 'mouse') await page.mouse.up();
-      else await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await adopted(page);
-      // Hotel 2's heart, pressed once: a favourite beside the two the app starts with.
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('favorites'))).toBe('[1,3,2]');
-      expect(app.unexpectedProblems(page)).toEqual([]);
-    });
+        if (moment.name === 'before React attaches') await press('down');
+        await moment.reach(page, () => app.releaseCode(page));
+        if (moment.name !== 'before React attaches') await press('down');
+        await adopted(page);
+        await press('up');
+        // Hotel 2's heart, pressed once: a favourite beside the two the app starts with.
+        await expect.poll(() => page.evaluate(() => localStorage.getItem('favorites'))).toBe('[1,3,2]');
+        // The next press is the app's own, whole.
+        await press('down');
+        await press('up');
+        await expect.poll(() => page.evaluate(() => localStorage.getItem('favorites'))).toBe('[1,3]');
+        expect(app.unexpectedProblems(page)).toEqual([]);
+      });
+    }
   });
 }

@@ -8,6 +8,7 @@ import { replayEarlyInput } from './earlyInput';
 export const answerEarlyInput: typeof AnswerEarlyInput = () => {
   const record = globalThis.__earlyInput;
   globalThis.__earlyInput = undefined;
+  record?.endPress();
   const root = document.getElementById('root');
   if (!root) return;
   // The rendered page is the app's own drawing now (adopted or replaced).

@@ -15,6 +15,11 @@ export type EarlyInputRecord = {
   focused: number[] | null;
   /** Stops recording; later input goes to the app alone. */
   stop: () => void;
+  /**
+   * Called once the app has drawn, and its press handling listens: the rest of a press begun before then
+   * (its moves and its release) is kept from the app, which would find no start to it.
+   */
+  endPress: () => void;
 };
 
 /** Stops the page's recording, if it is recording: what comes later is React's to handle. */
@@ -100,7 +105,9 @@ export function recordEarlyInput(root: Element): EarlyInputRecord {
     const control = controlOf(event.target, root);
     lastFocused = control ? { element: control, path: placeOf(control, root) } : null;
   };
-  // A press that began on the page: its button or finger is still down.
+  // A press begun before the app listens: its button or finger is still down. Followed past the end of the
+  // recording, until the app has drawn: React listens from the recording's end, but the press handling of the
+  // app's views only from its first drawing.
   let isPressed = false;
   const handlePressStart = (event: Event) => {
     if (event.target instanceof Node && root.contains(event.target)) isPressed = true;
@@ -112,8 +119,9 @@ export function recordEarlyInput(root: Element): EarlyInputRecord {
   document.addEventListener('click', handleClick, true);
   document.addEventListener('input', handleInput, true);
   document.addEventListener('focusin', handleFocus, true);
-  for (const type of pressStarts) document.addEventListener(type, handlePressStart, true);
-  for (const type of pressEnds) document.addEventListener(type, handlePressEnd, true);
+  for (const type of pressStarts) window.addEventListener(type, handlePressStart, true);
+  for (const type of pressEnds) window.addEventListener(type, handlePressEnd, true);
+  let pressEnded = false;
   const record: EarlyInputRecord = {
     inputs,
     focused: null,
@@ -123,12 +131,16 @@ export function recordEarlyInput(root: Element): EarlyInputRecord {
       document.removeEventListener('click', handleClick, true);
       document.removeEventListener('input', handleInput, true);
       document.removeEventListener('focusin', handleFocus, true);
-      for (const type of pressStarts) document.removeEventListener(type, handlePressStart, true);
-      for (const type of pressEnds) document.removeEventListener(type, handlePressEnd, true);
-      if (isPressed) keepPressFromApp();
       const active = document.activeElement;
       if (active && active !== document.body && root.contains(active)) record.focused = placeOf(active, root);
       else if (lastFocused && !lastFocused.element.isConnected) record.focused = lastFocused.path;
+    },
+    endPress: () => {
+      if (pressEnded) return;
+      pressEnded = true;
+      for (const type of pressStarts) window.removeEventListener(type, handlePressStart, true);
+      for (const type of pressEnds) window.removeEventListener(type, handlePressEnd, true);
+      if (isPressed) keepPressFromApp();
     },
   };
   return record;

@@ -123,12 +123,14 @@ describe('input on the page before the app has run', () => {
     ['a mouse button', 'mousedown', ['mousemove', 'mouseup']],
     ['a finger', 'touchstart', ['touchmove', 'touchend']],
   ])(
-    'the rest of a press by %s begun on the page is kept from the app, its click is not',
+    'the rest of a press by %s begun before the app has drawn is kept from the app, its click is not',
     (_name, start, rest) => {
       const page = renderPage();
       const record = recordEarlyInput(page.root);
       page.heart.dispatchEvent(new Event(start, { bubbles: true }));
       record.stop();
+      // React listens from here, the app's press handling once it has drawn.
+      record.endPress();
       // The app's press handling listens on the document, as react-native-web's does.
       const heard: string[] = [];
       for (const type of [...rest, 'click']) document.addEventListener(type, () => heard.push(type), true);
