@@ -6,6 +6,7 @@
 import { favoriteIdsOf, hasFavoriteId, noteFavoriteIds } from './favoriteMembership';
 import {
   appendEntry,
+  countMalformed,
   decodeList,
   encodeList,
   removeEntries,
@@ -177,12 +178,6 @@ function entriesList(entries: StoredList<number>, malformed = countMalformed(ent
     },
   };
   return list;
-}
-
-function countMalformed(entries: StoredList<number>): number {
-  let count = 0;
-  for (const entry of entries) if (entry.value === undefined) count += 1;
-  return count;
 }
 
 /** Hotels 1 and 3 are favourites until the user changes them. */

@@ -144,7 +144,8 @@ export const leftOutProblem = (malformed: number): Error | undefined =>
 // Counted once per list: every change reads the list it builds on again.
 const malformedCounts = new WeakMap<StoredList<unknown>, number>();
 
-function countMalformed<T>(entries: StoredList<T>): number {
+/** How many entries of a list the app cannot read. */
+export function countMalformed<T>(entries: StoredList<T>): number {
   let count = malformedCounts.get(entries);
   if (count === undefined) {
     count = 0;
