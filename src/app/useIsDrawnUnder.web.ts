@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import { useIsAdoptingPage } from '../platform/useIsAdoptingPage';
-import { getStateFromPath, linkingConfig } from './linking';
+import { pageRoutes } from '../startup/pageRoutes';
 import type { RouteName, ScreenNavigation } from './useIsDrawnUnderTypes';
 
 export type { ScreenNavigation } from './useIsDrawnUnderTypes';
@@ -13,11 +13,7 @@ const drawUnderWaitLimit = 1000;
  * The screen on top at the address the page was rendered for, read once as the app's code starts, before
  * any move; undefined in the build, which renders each page with its own address.
  */
-const pageTop: RouteName | undefined = (() => {
-  if (typeof location === 'undefined') return undefined;
-  const routes = getStateFromPath(location.pathname, linkingConfig)?.routes;
-  return routes?.[routes.length - 1]?.name as RouteName | undefined;
-})();
+const pageTop: RouteName | undefined = typeof location === 'undefined' ? undefined : pageRoutes().at(-1);
 
 /** Runs the callback in the page's first idle moment (a moment later where the browser cannot tell). */
 function whenIdle(callback: () => void): () => void {

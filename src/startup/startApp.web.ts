@@ -5,9 +5,9 @@ import 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { getStateFromPath, linkingConfig } from '../app/linking';
 import { loadScreenCode } from '../app/screens';
 import { stopRecordingEarlyInput } from './earlyInput';
+import { pageRoutes } from './pageRoutes';
 import type { startApp as StartApp } from './startApp';
 
 /**
@@ -32,9 +32,6 @@ export const startApp: typeof StartApp = (loadApp) => {
   // The code of the screens the page shows is run at once, without waiting for it: a screen whose code has
   // not come yet keeps its page's markup, live once its code is in (React adopts it then), or saying that it
   // could not be opened, with "Try again", after a bounded wait (src/app/screens.web.tsx).
-  if (adopt) {
-    const routes = getStateFromPath(location.pathname, linkingConfig)?.routes.map((route) => route.name);
-    void loadScreenCode(routes ?? []);
-  }
+  if (adopt) void loadScreenCode(pageRoutes());
   setTimeout(run, 0);
 };
